@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Deployment settings: read from the environment (TARVEL_*) or from an
+ * untracked .settings.json beside this file. docs/settings.md lists every
+ * field. Committed defaults point at the local stand-in and hold no secret.
+ */
+type Settings = Record<string, string | undefined>;
+
+function readSettingsFile(): Settings {
+  const file = path.join(__dirname, '.settings.json');
+  if (!fs.existsSync(file)) return {};
+  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (parsed === null || typeof parsed !== 'object') return {};
+  const out: Settings = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    out[key] = value === undefined || value === null ? undefined : String(value);
+  }
+  return out;
+}
+
+const fileSettings = readSettingsFile();
+
+function setting(name: string, fallback: string): string {
+  return process.env[name] ?? fileSettings[name] ?? fallback;
+}
+
+function flag(name: string): boolean {
+  return setting(name, 'false') === 'true';
+}
+
+const standinPort = setting('TARVEL_STANDIN_PORT', '8090');
+const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
+const production = flag('TARVEL_PRODUCTION');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvel',
+  slug: 'tarvel-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: setting('TARVEL_APP_SCHEME', 'tarvel'),
+  userInterfaceStyle: 'light',
+  android: { package: 'com.tarvel.app' },
+  ios: { bundleIdentifier: 'com.tarvel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    production,
+    // Harness screens never ship in a production build, whatever the setting says.
+    harness: !production && flag('TARVEL_HARNESS'),
+    standinOrigin,
+  },
+});

@@ -1,0 +1,46 @@
+const path = require('path');
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const transformAllow = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-cookies',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'set-cookie-parser',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-toast-message',
+  'react-native-keyboard-controller',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: path.join(__dirname, 'jest/environment.js'),
+  setupFiles: [path.join(__dirname, 'jest/setup.js')],
+  setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts')],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
+  moduleNameMapper: {
+    '^msw/node$': require.resolve('msw/node'),
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
+  },
+  transform: {
+    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformAllow.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

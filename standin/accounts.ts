@@ -1,0 +1,24 @@
+import accountsJson from './fixtures/accounts.json';
+
+/** A demo user of the stand-in platform: the one list lives in fixtures/accounts.json. */
+export interface DemoAccount {
+  loginName: string;
+  password: string;
+  sysNo: number;
+  userFullName: string;
+  cellPhone: string;
+  organizationCode: string;
+  organizationName: string;
+  side: 'buyer' | 'supplier';
+  supplierSysNo: number;
+  companySysNo: number;
+  functionKeys: string[];
+  evaluation: { canEvaluate: boolean; canConfirm: boolean; canAppeal: boolean; canViewBoard: boolean };
+  imAccount: string;
+}
+
+export const accounts: readonly DemoAccount[] = accountsJson as DemoAccount[];
+
+export function findAccount(loginName: string): DemoAccount | undefined {
+  return accounts.find((a) => a.loginName === loginName);
+}
