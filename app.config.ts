@@ -35,6 +35,11 @@ const standinPort = setting('TARVEL_STANDIN_PORT', '8090');
 const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
 const production = flag('TARVEL_PRODUCTION');
 
+// The harness flag is inlined into the bundle by its EXPO_PUBLIC_ name; a shipped build must not carry it.
+if (production && process.env.EXPO_PUBLIC_TARVEL_HARNESS === 'true') {
+  throw new Error('EXPO_PUBLIC_TARVEL_HARNESS cannot be on in a production build');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvel',
@@ -48,8 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   extra: {
     production,
-    // Harness screens never ship in a production build, whatever the setting says.
-    harness: !production && flag('TARVEL_HARNESS'),
     standinOrigin,
   },
 });

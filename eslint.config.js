@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,13 +15,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['*.config.js', 'jest/**/*.js', 'scripts/**', 'e2e/**'],
-    languageOptions: {
-      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
-    },
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**', 'e2e/**', 'standin/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest/**/*.js', '**/__tests__/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

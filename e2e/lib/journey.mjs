@@ -1,0 +1,45 @@
+// One journey file: a stand-in serving the web export, and a fresh browser per test.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { openBrowser } from './browser.mjs';
+import { startStandin } from './standin.mjs';
+
+export function useJourney() {
+  const state = { standin: null, browser: null };
+  before(async () => {
+    state.standin = await startStandin();
+  });
+  after(async () => {
+    await state.standin?.stop();
+  });
+  beforeEach(async () => {
+    await state.standin.control('reset');
+    state.browser = await openBrowser();
+  });
+  afterEach(async () => {
+    const { browser } = state;
+    state.browser = null;
+    if (!browser) return;
+    // Let late errors surface before judging the page.
+    await browser.page.waitForTimeout(300);
+    const problems = [...browser.problems];
+    await browser.close();
+    assert.deepEqual(problems, [], 'the page logged errors');
+  });
+  return {
+    get standin() {
+      return state.standin;
+    },
+    get browser() {
+      return state.browser;
+    },
+    get page() {
+      return state.browser.page;
+    },
+    /** Opens a page address of the app, e.g. '/' or '/?harness=kit'. */
+    async open(address = '/') {
+      await state.browser.page.goto(`${state.standin.origin}${address}`);
+    },
+  };
+}

@@ -1,0 +1,26 @@
+// Exports the app for one platform: `web` (the journeys' build, harness on) or `android`.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { expoEnv } from './env.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const platform = process.argv[2];
+if (platform !== 'web' && platform !== 'android') {
+  console.error('usage: node scripts/export.mjs web|android');
+  process.exit(2);
+}
+const env = { ...expoEnv };
+if (platform === 'web') {
+  // The journeys' build: harness on, talking to the stand-in that serves it on its own port.
+  env.EXPO_PUBLIC_TARVEL_HARNESS = process.env.EXPO_PUBLIC_TARVEL_HARNESS ?? 'true';
+  env.TARVEL_STANDIN_PORT = process.env.TARVEL_E2E_PORT ?? '8091';
+}
+const outDir = platform === 'web' ? 'dist-web' : 'dist-android';
+// --clear: Metro caches build-time values, which would keep a stale harness setting.
+const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);
