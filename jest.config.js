@@ -1,6 +1,9 @@
 const path = require('path');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Date-time texts are wall-clock texts of the platform's zone; every test sees that zone.
+process.env.TZ = 'Asia/Shanghai';
+
 const transformAllow = [
   '.pnpm',
   'react-native',
