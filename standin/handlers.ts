@@ -2,6 +2,15 @@ import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
 import { controlHandlers } from './routes/control';
+import { diagnosisHandlers } from './routes/diagnosis';
+import { filesHandlers } from './routes/files';
+import { robotHandlers } from './routes/robot';
 
 /** Every route of the stand-in platform, faults first. Add one import per area file. */
-export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...controlHandlers,
+  ...robotHandlers,
+  ...diagnosisHandlers,
+  ...filesHandlers,
+];
