@@ -31,6 +31,64 @@ function flag(name: string): boolean {
   return setting(name, 'false') === 'true';
 }
 
+// Addresses and keys of the environment tables, passed on only
+// when set; the app holds their defaults (src/config/EnvironmentConfig.ts).
+const PLATFORM_SETTINGS = [
+  'TARVEL_DEV_BASE_URL',
+  'TARVEL_DEV_CREDITSCORE_URL',
+  'TARVEL_DEV_FILE_URL',
+  'TARVEL_DEV_IMAGE_URL',
+  'TARVEL_DEV_UPLOAD_FILE_URL',
+  'TARVEL_DEV_IM_BASE_URL',
+  'TARVEL_DEV_TRACKER_URL',
+  'TARVEL_DEV_TRACKER_APIKEY',
+  'TARVEL_DEV_TPNS_ANDROID_ACCESS_ID',
+  'TARVEL_DEV_TPNS_ANDROID_ACCESS_KEY',
+  'TARVEL_DEV_TPNS_IOS_ACCESS_ID',
+  'TARVEL_DEV_TPNS_IOS_ACCESS_KEY',
+  'TARVEL_PRDTEST_BASE_URL',
+  'TARVEL_PRDTEST_CREDITSCORE_URL',
+  'TARVEL_PROD_BASE_URL',
+  'TARVEL_PROD_CREDITSCORE_URL',
+  'TARVEL_PROD_FILE_URL',
+  'TARVEL_PROD_IMAGE_URL',
+  'TARVEL_PROD_UPLOAD_FILE_URL',
+  'TARVEL_PROD_IM_BASE_URL',
+  'TARVEL_PROD_TRACKER_URL',
+  'TARVEL_PROD_TRACKER_APIKEY',
+  'TARVEL_PROD_TPNS_ANDROID_ACCESS_ID',
+  'TARVEL_PROD_TPNS_ANDROID_ACCESS_KEY',
+  'TARVEL_PROD_TPNS_IOS_ACCESS_ID',
+  'TARVEL_PROD_TPNS_IOS_ACCESS_KEY',
+  'TARVEL_BAIDU_ANDROID_KEY',
+  'TARVEL_BAIDU_IOS_KEY',
+  'TARVEL_UMENG_ANDROID_KEY',
+  'TARVEL_UMENG_IOS_KEY',
+  'TARVEL_BUGLY_ANDROID_KEY',
+  'TARVEL_BUGLY_IOS_KEY',
+  'TARVEL_PUSH_ANDROID_SERVER_SUFFIX',
+  'TARVEL_PUSH_IOS_SERVER_SUFFIX',
+  'TARVEL_PUSH_XIAOMI_APP_ID',
+  'TARVEL_PUSH_XIAOMI_APP_KEY',
+  'TARVEL_PUSH_OPPO_APP_KEY',
+  'TARVEL_PUSH_OPPO_APP_SECRET',
+  'TARVEL_PUSH_MEIZU_APP_ID',
+  'TARVEL_PUSH_MEIZU_APP_KEY',
+  'TARVEL_PUSH_VIVO_APP_ID',
+  'TARVEL_PUSH_VIVO_APP_KEY',
+  'TARVEL_IM_APP_KEY',
+  'TARVEL_IM_APP_SECRET',
+];
+
+function platformSettings(): Settings {
+  const out: Settings = {};
+  for (const name of PLATFORM_SETTINGS) {
+    const value = process.env[name] ?? fileSettings[name];
+    if (value) out[name] = value;
+  }
+  return out;
+}
+
 const standinPort = setting('TARVEL_STANDIN_PORT', '8090');
 const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
 const production = flag('TARVEL_PRODUCTION');
@@ -54,5 +112,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     production,
     standinOrigin,
+    platform: platformSettings(),
   },
 });

@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export interface AppSettings {
   production: boolean;
   standinOrigin: string;
+  /** Addresses and keys of the environment tables, by setting name; only those set. */
+  platform: Readonly<Record<string, string | undefined>>;
 }
 
 function readExtra(): Record<string, unknown> {
@@ -13,7 +15,15 @@ function readExtra(): Record<string, unknown> {
 
 const extra = readExtra();
 
+function readTexts(value: unknown): Record<string, string> {
+  if (value === null || typeof value !== 'object') return {};
+  const out: Record<string, string> = {};
+  for (const [name, text] of Object.entries(value)) if (typeof text === 'string') out[name] = text;
+  return out;
+}
+
 export const settings: AppSettings = {
   production: extra.production === true,
   standinOrigin: typeof extra.standinOrigin === 'string' ? extra.standinOrigin : 'http://127.0.0.1:8090',
+  platform: readTexts(extra.platform),
 };
