@@ -1,0 +1,3 @@
+export { keyValueStore } from './keyValueStore';
+export { useKeyValue, type KeyValueSetter } from './useKeyValue';
+export type { KeyValueStore, KeyValueSubscription } from './types';
