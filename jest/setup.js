@@ -14,6 +14,7 @@ jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-media-library', () => require('./mocks/expo-media-library'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();

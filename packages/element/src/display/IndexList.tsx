@@ -1,0 +1,4 @@
+/** Kept for callers that import it; it draws nothing. */
+export function IndexList() {
+  return null;
+}
