@@ -58,3 +58,13 @@ export type {
 } from './http/types';
 export { useMounted } from './hooks/useMounted';
 export { useSafeState } from './hooks/useSafeState';
+export { useUtils } from './utils/useUtils';
+export type { AlertOptions, ConfirmOptions, SystemDialogs } from './utils/types';
+export { hashcode, hashcodeByStr } from './utils/hashcode';
+export { phoneDesensitization, verifyPhoneNumber } from './utils/phone';
+export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './utils/statusBar';
+export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
+export { useEmitter, type Emitter, type EmitterListener, type EmitterSubscription } from './hooks/useEmitter';
+export { usePreviousValue } from './hooks/usePreviousValue';
+export { useSkipFirst } from './hooks/useSkipFirst';
+export { Image, type ImageProps } from './image/Image';
