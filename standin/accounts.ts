@@ -9,6 +9,8 @@ export interface DemoAccount {
   cellPhone: string;
   organizationCode: string;
   organizationName: string;
+  /** The answer of GET /waste/homeCode for this user. */
+  homeOrganizationCode: string;
   side: 'buyer' | 'supplier';
   supplierSysNo: number;
   companySysNo: number;

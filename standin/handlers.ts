@@ -5,6 +5,8 @@ import { controlHandlers } from './routes/control';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { robotHandlers } from './routes/robot';
+import { sessionHandlers } from './routes/session';
+import { trackerHandlers } from './routes/tracker';
 
 /** Every route of the stand-in platform, faults first. Add one import per area file. */
 export const handlers: RequestHandler[] = [
@@ -13,4 +15,6 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...diagnosisHandlers,
   ...filesHandlers,
+  ...sessionHandlers,
+  ...trackerHandlers,
 ];
