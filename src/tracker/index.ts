@@ -1,0 +1,10 @@
+export { tracker } from './tracker';
+export { createTracker, type TrackerOptions } from './createTracker';
+export type {
+  NetworkRequestEvent,
+  NetworkResponseEvent,
+  Tracker,
+  TrackerBatch,
+  TrackerConfig,
+  TrackerLog,
+} from './types';
