@@ -68,3 +68,6 @@ export { useEmitter, type Emitter, type EmitterListener, type EmitterSubscriptio
 export { usePreviousValue } from './hooks/usePreviousValue';
 export { useSkipFirst } from './hooks/useSkipFirst';
 export { Image, type ImageProps } from './image/Image';
+export { useDDRobot, type ChatRobotSend } from './robot/useDDRobot';
+export { readRobotSettings, type RobotSettings } from './robot/robotSettings';
+export type { ChatRobotMessage, ChatRobotSendArgs } from './robot/types';
