@@ -16,6 +16,7 @@ export { Loading, type LoadingProps } from './display/Loading';
 export { IndexList } from './display/IndexList';
 export { PageHeader, type PageHeaderProps, type HeaderPlacement } from './headers/PageHeader';
 export { HeaderBack, type HeaderBackProps } from './headers/HeaderBack';
+export { FadeOutHeader, type FadeOutHeaderProps } from './headers/FadeOutHeader';
 export { HEADER_HEIGHT } from './headers/headerHeight';
 export { calcOpacity } from './headers/calcOpacity';
 export { KeyboardView } from './headers/KeyboardView';
