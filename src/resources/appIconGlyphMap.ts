@@ -1,0 +1,1 @@
+export { tvlappGlyphMap as appIconGlyphMap, type TvlappGlyphName as AppIconName } from './tvlappGlyphMap';
