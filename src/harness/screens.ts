@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import HarnessIndex from './HarnessIndex';
+import KitHarness from './KitHarness';
 
 /** Harness screens by the name a journey puts in `?harness=NAME`. */
 export const harnessScreens: Record<string, ComponentType> = {
   index: HarnessIndex,
+  kit: KitHarness,
 };
