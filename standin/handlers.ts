@@ -4,6 +4,7 @@ import { faultHandler } from './faults';
 import { controlHandlers } from './routes/control';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
+import { imHandlers } from './routes/im';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
 import { trackerHandlers } from './routes/tracker';
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...sessionHandlers,
   ...trackerHandlers,
+  ...imHandlers,
 ];

@@ -1,0 +1,4 @@
+export { imHub } from './hub';
+export { imDirectory, accountForUserId } from './directory';
+export type { DirectoryUser, Registration } from './directory';
+export { imSettings } from './config';
