@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import HarnessIndex from './HarnessIndex';
 import KitHarness from './KitHarness';
+import ViewsHarness from './ViewsHarness';
 
 /** Harness screens by the name a journey puts in `?harness=NAME`. */
 export const harnessScreens: Record<string, ComponentType> = {
   index: HarnessIndex,
   kit: KitHarness,
+  views: ViewsHarness,
 };
