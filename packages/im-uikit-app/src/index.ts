@@ -43,3 +43,4 @@ export {
   createPostMessageBody,
 } from './api/imBackendApi';
 export type * from './api/types';
+export { useConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@tarvel/storage';
 
-import { IM_SCREEN_CONFIG_KEY, useConfig } from '../useConfig';
+import { IM_SCREEN_CONFIG_KEY, useConfig, type IMScreenConfig } from '../useConfig';
 
 const look = { headerTitleStyle: { fontSize: 17, color: '#36383B', fontWeight: 'bold' as const } };
 
@@ -19,7 +19,7 @@ describe('useConfig', () => {
     const sets = jest.spyOn(keyValueStore, 'set');
     let draws = 0;
     const writer = await renderHook(
-      ({ given }) => {
+      ({ given }: { given: IMScreenConfig }) => {
         draws += 1;
         return useConfig(given);
       },
