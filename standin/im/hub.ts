@@ -1,4 +1,4 @@
-import type { ClientFrame, HubOp, LoginSync, NimHubEndpoint, NimHubLink, NimError, ServerFrame } from '@tarvel/nim';
+import type { HubOp, LoginSync, NimHubEndpoint, NimHubLink, NimError, ServerFrame } from '@tarvel/nim';
 
 import teamsJson from '../fixtures/imTeams.json';
 import { findAccount } from '../accounts';
@@ -129,13 +129,17 @@ let linkIds = 0;
  * teams, mute lists and uploaded files. One link per SDK instance; each call acts for
  * the link's logged-in account only.
  */
-export const imHub: NimHubEndpoint & {
+export interface ImHub extends NimHubEndpoint {
+  /** `origin` names where this link's client fetches uploaded files (a socket's own host). */
+  connect(sink: (frame: ServerFrame) => void, onClose: () => void, origin?: { fileOrigin?: string }): NimHubLink;
   isOnline(account: string): boolean;
   file(id: string): { name: string; mime: string; bytes: Uint8Array } | undefined;
   /** Tests and seeds: a team with these demo users (login names). */
   createTeam(seed: TeamSeed): void;
-} = {
-  connect(sink: (frame: ServerFrame) => void, onClose: () => void, origin?: { fileOrigin?: string }): NimHubLink {
+}
+
+export const imHub: ImHub = {
+  connect(sink, onClose, origin) {
     const state = store.value;
     const fileOrigin = origin?.fileOrigin ?? imSettings.fileOrigin;
     const link: HubLink = { id: ++linkIds, sink, onClose, fileOrigin, closed: false };
@@ -145,7 +149,7 @@ export const imHub: NimHubEndpoint & {
       state.links.delete(link);
     };
     return {
-      receive(frame: ClientFrame) {
+      receive(frame) {
         if (link.closed) return;
         // A link from before a reset belongs to a service that no longer exists.
         if (store.value !== state) {

@@ -3,6 +3,8 @@ export { createNimSdk } from './createNimSdk';
 export type { NimSdkSettings } from './createNimSdk';
 export { mergeSessions } from './mergeSessions';
 export { createInProcessTransport } from './transport/inProcessTransport';
+export { createWebSocketTransport } from './transport/webSocketTransport';
+export type { WebSocketClass, WebSocketLike } from './transport/webSocketTransport';
 export type {
   NimHubEndpoint,
   NimHubLink,
