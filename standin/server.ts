@@ -6,6 +6,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { handlers } from './handlers';
+import { attachImSocket } from './im';
 
 export interface StandinOptions {
   port: number;
@@ -72,10 +73,28 @@ export function createStandinApp(options: Pick<StandinOptions, 'webDir'> = {}): 
   return app;
 }
 
-export function startStandin(options: StandinOptions): Promise<Server> {
+export interface RunningStandin {
+  server: Server;
+  close(): Promise<void>;
+}
+
+export function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const app = createStandinApp(options);
   return new Promise((resolve, reject) => {
-    const server = app.listen(options.port, options.host ?? '127.0.0.1', () => resolve(server));
+    const server = app.listen(options.port, options.host ?? '127.0.0.1', () => {
+      // The IM service's stand-in speaks over a WebSocket on the same port.
+      const sockets = attachImSocket(server);
+      resolve({
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const client of sockets.clients) client.terminate();
+            sockets.close();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
     server.once('error', reject);
   });
 }
@@ -96,13 +115,12 @@ function parseArgs(argv: string[]): StandinOptions {
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
-  const server = await startStandin(options);
+  const standin = await startStandin(options);
   console.log(
     `stand-in platform on http://127.0.0.1:${options.port}${options.webDir ? ` (serving ${options.webDir})` : ''}`,
   );
   const stop = (): void => {
-    server.close(() => process.exit(0));
-    server.closeAllConnections();
+    void standin.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
