@@ -1,0 +1,3 @@
+export { RuntimeEnvironment, DEFAULT_ENVIRONMENTS, type RuntimeEnvironmentProps } from './RuntimeEnvironment';
+export { useRuntimeEnvironment, KeyRuntimeEnvironment } from './useRuntimeEnvironment';
+export { useSkipFirst } from '@tarvel/element';
