@@ -1,6 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { CancelToken, isCancel, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { http, HttpResponse } from 'msw';
+import axios, { isCancel, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 
 import { robotPosts } from '@standin/routes/robot';
@@ -56,7 +56,7 @@ async function failure(promise: Promise<unknown>): Promise<AxiosError> {
   return failed;
 }
 
-function answer(path: string, status: number, body: unknown) {
+function answer(path: string, status: number, body: JsonBodyType) {
   standinServer.use(http.get(`*/rapi/mb${path}`, () => HttpResponse.json(body, { status })));
 }
 
@@ -92,7 +92,9 @@ describe('a failed request', () => {
 
   it('a cancellation passes through untouched: no toast, no report', async () => {
     const { client, tokenInvalid } = await renderClient();
-    const source = CancelToken.source();
+    // The kit cancels a view's requests this way, with its own message.
+    // eslint-disable-next-line import/no-named-as-default-member -- axios types CancelToken only as a member
+    const source = axios.CancelToken.source();
     const pending = client.get('/waste/homeCode', { cancelToken: source.token });
     source.cancel('component is unmounted, cancel request /waste/homeCode');
 
