@@ -113,5 +113,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     production,
     standinOrigin,
     platform: platformSettings(),
+    // A secret (its access_token): no committed value; without it no error report is posted.
+    robotWebhook: setting('TARVEL_ROBOT_WEBHOOK', ''),
+    diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
+    imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
   },
 });

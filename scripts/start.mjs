@@ -5,12 +5,19 @@ import path from 'node:path';
 import { expoEnv } from './env.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+const port = process.env.TARVEL_STANDIN_PORT ?? '8090';
+// Under `npm start` error reports go to the stand-in's robot unless a real address is set.
+const env = {
+  ...expoEnv,
+  TARVEL_ROBOT_WEBHOOK:
+    process.env.TARVEL_ROBOT_WEBHOOK ?? `http://127.0.0.1:${port}/robot/send?access_token=standin-fake-token`,
+};
 const children = [
-  spawn('npx', ['tsx', 'standin/server.ts'], { cwd: root, stdio: 'inherit', env: expoEnv }),
+  spawn('npx', ['tsx', 'standin/server.ts'], { cwd: root, stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.TARVEL_WEB_PORT ?? '8081'], {
     cwd: root,
     stdio: 'inherit',
-    env: expoEnv,
+    env,
   }),
 ];
 
