@@ -5,6 +5,7 @@ import { controlHandlers } from './routes/control';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
+import { kitDemoHandlers } from './routes/kitdemo';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
 import { trackerHandlers } from './routes/tracker';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...diagnosisHandlers,
   ...filesHandlers,
+  ...kitDemoHandlers,
   ...sessionHandlers,
   ...trackerHandlers,
   ...imHandlers,

@@ -72,3 +72,25 @@ export { Image, type ImageProps } from './image/Image';
 export { useDDRobot, type ChatRobotSend } from './robot/useDDRobot';
 export { readRobotSettings, type RobotSettings } from './robot/robotSettings';
 export type { ChatRobotMessage, ChatRobotSendArgs } from './robot/types';
+export { Query, type QueryProps } from './query/Query';
+export { QueryError, type QueryErrorProps } from './query/QueryError';
+export { QueryLoading, type QueryLoadingProps } from './query/QueryLoading';
+export { QueryEmpty, type QueryEmptyProps } from './query/QueryEmpty';
+export { QueryLoadingV2, type QueryLoadingV2Props } from './query/QueryLoadingV2';
+export type { QueryErrorLike, QueryRecord, QueryRetry, RenderQueryError } from './query/types';
+export { useQueryPaging } from './paging/useQueryPaging';
+export { QueryPaging, type QueryPagingHandle, type QueryPagingProps } from './paging/QueryPaging';
+export { QueryPagingV2, type QueryPagingV2Props } from './paging/QueryPagingV2';
+export { LoadMoreView, type LoadMoreViewProps } from './paging/LoadMoreView';
+export { LoadMoreState } from './paging/LoadMoreState';
+export { LoadState } from './paging/LoadState';
+export { PullToRefresh } from './paging/PullToRefresh';
+export type { PullToRefreshProps } from './paging/pullToRefreshTypes';
+export type { PagedListProps } from './paging/queryPagingTypes';
+export type {
+  PagingResult,
+  PagingState,
+  QueryPagingRequest,
+  QueryPagingResult,
+  QueryPagingSettings,
+} from './paging/types';
