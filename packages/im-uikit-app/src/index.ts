@@ -1,4 +1,5 @@
-// The chat kit's public entry: records, enums and event keys, and the IM backend client.
+// The chat kit's public entry: records, enums and event keys, the IM backend client, the message
+// helpers, the session and message operations, the decorated instance and the IM login.
 export * from './im/enums';
 export type * from './im/records';
 export {
@@ -44,3 +45,14 @@ export {
 } from './api/imBackendApi';
 export type * from './api/types';
 export { useConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';
+export { createSessionId, timeRandomStamp, asyncForEach } from './message/ids';
+export { jsonParse, parseMessage, messageToJson } from './message/messageJson';
+export { getPushPayload, getPushContent } from './message/push';
+export { getImThumbnail, getImVideoThumbnail } from './message/thumbnails';
+export { replaceMessage } from './message/replaceMessage';
+export { generateTempleFileMessage } from './message/generateTempleFileMessage';
+export { insertTimeTag } from './message/insertTimeTag';
+export { notifyMsgContent } from './message/notifyMsgContent';
+export { stringifyDate, formatDate, type IMDateParts } from './message/dates';
+export { checkSessionValid, getSessionMsgContent } from './message/sessionContent';
+export type { IMFilePayload, IMFileMessageType, IMMessageJson } from './message/types';
