@@ -56,3 +56,12 @@ export { notifyMsgContent } from './message/notifyMsgContent';
 export { stringifyDate, formatDate, type IMDateParts } from './message/dates';
 export { checkSessionValid, getSessionMsgContent } from './message/sessionContent';
 export type { IMFilePayload, IMFileMessageType, IMMessageJson } from './message/types';
+export { imSessionApi, type IMSessionApi } from './operations/imSessionApi';
+export type {
+  IMMessagePage,
+  IMOpenedSession,
+  IMProgressCallback,
+  IMSendingCallback,
+  IMSessionMessagesQuery,
+  IMTeamReceiptTarget,
+} from './operations/types';
