@@ -94,3 +94,7 @@ export type {
   QueryPagingResult,
   QueryPagingSettings,
 } from './paging/types';
+export { TextInput, type TextInputHandle, type TextInputProps } from './inputs/TextInput';
+export { ListInputItem, type ListInputItemProps } from './inputs/ListInputItem';
+export { SearchBar, type SearchBarProps, type SearchLabelIcon } from './inputs/SearchBar';
+export { PasswordInput, type PasswordInputProps } from './inputs/PasswordInput';
