@@ -6,12 +6,15 @@ import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
 import { trackerHandlers } from './routes/tracker';
+import { versionHandlers } from './routes/version';
 
-/** Every route of the stand-in platform, faults first. Add one import per area file. */
+/** Every route of the stand-in platform, the request log and faults first. Add one import per area file. */
 export const handlers: RequestHandler[] = [
+  ...requestLogHandlers,
   faultHandler,
   ...controlHandlers,
   ...robotHandlers,
@@ -20,5 +23,6 @@ export const handlers: RequestHandler[] = [
   ...kitDemoHandlers,
   ...sessionHandlers,
   ...trackerHandlers,
+  ...versionHandlers,
   ...imHandlers,
 ];
