@@ -13,3 +13,4 @@ export { errorProcess, NETWORK_ERROR_TEXT, SYSTEM_ERROR_TEXT, TIMEOUT_TEXT, TOKE
 export { buildHttpErrorReport, type HttpErrorReportFields } from './HttpErrorReport';
 export { chooseEnvironment } from './chooseEnvironment';
 export * from './runtimeEnvironmentIndex';
+export { appDevice } from './device/appDevice';

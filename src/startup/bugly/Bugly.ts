@@ -1,0 +1,5 @@
+import { devConsoleLog } from '../vendor/devConsoleLog';
+
+import { createBugly } from './createBugly';
+
+export const Bugly = createBugly(devConsoleLog);

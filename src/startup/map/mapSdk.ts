@@ -1,0 +1,5 @@
+import { devConsoleLog } from '../vendor/devConsoleLog';
+
+import { createMapSdk } from './createMapSdk';
+
+export const mapSdk = createMapSdk(devConsoleLog);

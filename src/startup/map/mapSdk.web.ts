@@ -1,0 +1,5 @@
+import { silentLog } from '../vendor/devConsoleLog';
+
+import { createMapSdk } from './createMapSdk';
+
+export const mapSdk = createMapSdk(silentLog);

@@ -1,0 +1,2 @@
+/** A runtime permission as the platform names it. */
+export type AppPermission = string;

@@ -1,0 +1,5 @@
+import { devConsoleLog } from '../vendor/devConsoleLog';
+
+import { createPushSdk } from './createPushSdk';
+
+export const pushSdk = createPushSdk(devConsoleLog);

@@ -1,0 +1,38 @@
+/** The vendor channels of the push service; the domains name the service's cluster. */
+export interface PushVendorChannels {
+  xiaomiAppId: string;
+  xiaomiAppKey: string;
+  meizuAppId: string;
+  meizuAppKey: string;
+  oppoAppKey: string;
+  oppoAppSecret: string;
+  androidDomain: string;
+  iosDomain: string;
+}
+
+export interface PushAccess {
+  accessId: string;
+  accessKey: string;
+}
+
+/** Both platforms' access; the SDK takes the one of the platform it runs on. */
+export interface PushRegistration {
+  android: PushAccess;
+  ios: PushAccess;
+}
+
+/** The push SDK's account kinds; the app binds its users as "unknown". */
+export const PushAccountType = { UNKNOWN: 'unknown' } as const;
+export type PushAccountKind = (typeof PushAccountType)[keyof typeof PushAccountType];
+
+/** The push service's client, as far as the start-up and the session need it. */
+export interface PushSdk {
+  enableDebug(enabled: boolean): void;
+  setVendorChannels(channels: PushVendorChannels): void;
+  /** Registers the device; fails when the service refuses. */
+  register(registration: PushRegistration): Promise<void>;
+  /** Binds the device to one account. */
+  bindAccount(name: string, type: PushAccountKind): Promise<void>;
+  /** Unbinds every account of the device. */
+  clearAccounts(): Promise<void>;
+}
