@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import StartView from './StartView';
+import { AppRoot } from './AppRoot';
 import type { HarnessRootProps } from './harness/types';
 
 // Inlined at build time, so a build without the harness carries none of its screens.
@@ -10,7 +10,8 @@ const HarnessRoot: ComponentType<HarnessRootProps> | null =
       (require('./harness/HarnessRoot') as { default: ComponentType<HarnessRootProps> }).default
     : null;
 
+/** The root view. */
 export default function App() {
-  if (HarnessRoot) return <HarnessRoot fallback={StartView} />;
-  return <StartView />;
+  if (HarnessRoot) return <HarnessRoot fallback={AppRoot} />;
+  return <AppRoot />;
 }

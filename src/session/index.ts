@@ -4,3 +4,4 @@ export { AUTH_KEYS, type AuthKey } from './authKeys';
 export { canUseByFunctionKey } from './canUseByFunctionKey';
 export { emptyUserInfo, type UserInfo } from './UserInfo';
 export { useUserInfo, type UseUserInfo } from './useUserInfo';
+export { UserSessionWatcher } from './UserSessionWatcher';

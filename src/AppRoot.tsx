@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationContext, getStatusBarBackgroundColor, HttpClientContext } from '@tarvel/element';
+import { RNToastHost } from '@tarvel/toast';
+
+import { useAppConfig, type EnvironmentConfig } from './config';
+import { AppNavigator } from './navigation/AppNavigator';
+import { UserSessionWatcher } from './session';
+import { ClosedAppView } from './startup/appExit/ClosedAppView';
+import { useAppClosed } from './startup/appExit/appExit';
+import { SDKInitProvider } from './startup/SDKInitProvider';
+import { UpdateChecker } from './startup/UpdateChecker';
+
+/** The app's tree: configuration and clients, native start-up, navigator, session and update check. */
+export function AppRoot() {
+  const { config, environment, defaultClient, creditscoreClient, production } = useAppConfig();
+  const application = useMemo(() => ({ config, environment, production }), [config, environment, production]);
+  const clients = useMemo(
+    () => ({ default: defaultClient, creditscore: creditscoreClient }),
+    [defaultClient, creditscoreClient],
+  );
+  const closed = useAppClosed();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
+        {closed ? (
+          <ClosedAppView />
+        ) : (
+          <ApplicationContext<EnvironmentConfig> value={application}>
+            <HttpClientContext value={clients}>
+              <SDKInitProvider>
+                <AppNavigator />
+                <UserSessionWatcher />
+              </SDKInitProvider>
+              <UpdateChecker lazy={false} />
+            </HttpClientContext>
+          </ApplicationContext>
+        )}
+        <RNToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,74 @@
+import { LoginScreen } from '../login/LoginScreen';
+import { MainScreen } from '../main/MainScreen';
+
+import { GuideScreen } from './GuideScreen';
+import { notYetRoute } from './notYetRoute';
+import { RouterNames as R } from './RouterNames';
+import type { StackRouteRegistration } from './types';
+
+const hidden = { headerShown: false } as const;
+
+/**
+ * The app's own routes in their order of registration; the guide only while the privacy
+ * consent is still to be given. The evaluation module's routes come after these.
+ */
+export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
+  return [
+    ...(firstInstall ? [{ name: R.GuideScreen, component: GuideScreen, options: hidden }] : []),
+    { name: R.LoginScreen, component: LoginScreen, options: hidden },
+    { name: R.MainScreen, component: MainScreen, options: hidden },
+    notYetRoute(R.DatroveScreen, 'Datrove'),
+    notYetRoute(R.MineScreen),
+    notYetRoute(R.ShoppingCarScreen),
+    notYetRoute(R.BuyingScreen),
+    notYetRoute(R.SupplyScreen),
+    notYetRoute('BuyingDetailScreen', '求购详情'),
+    notYetRoute(R.SupplyDetailScreen),
+    notYetRoute(R.PrivacyScreen, '隐私政策'),
+    notYetRoute(R.ServeAgreementScreen, '平台服务协议'),
+    notYetRoute(R.AboutUsScreen, '关于我们'),
+    notYetRoute(R.AccountManageScreen, '账号管理'),
+    notYetRoute(R.AccountInfoScreen, '账号信息'),
+    notYetRoute(R.AccountOffTipScreen, '注销账号'),
+    notYetRoute(R.AccountOffScreen, '注销账号'),
+    notYetRoute(R.AccountOffSuccessScreen, '注销账号'),
+    notYetRoute(R.ApprovalScreen),
+    notYetRoute(R.MessageScreen),
+    notYetRoute(R.TodoScreen),
+    notYetRoute('MyTodoHelper', '待办'),
+    notYetRoute(R.PendApprovalScreen),
+    notYetRoute(R.NoticeScreen),
+    notYetRoute(R.ApprovalSearchScreen),
+    notYetRoute(R.HtmlLink),
+    notYetRoute(R.OnlineServiceScreen),
+    notYetRoute(R.MelloraScreen),
+    notYetRoute(R.MyCollectScreen, '我的收藏'),
+    notYetRoute(R.OrderSubmitSuccessScreen),
+    notYetRoute(R.SearchScreen),
+    notYetRoute(R.SelectRecvPrjScreen, '选择项目'),
+    notYetRoute(R.OrderConfirmationScreen, '确认订单'),
+    notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
+    notYetRoute(R.SelectOrganizationScreen, '请选择组织机构'),
+    notYetRoute(R.OrderListScreen),
+    notYetRoute(R.RefuseScreen, '拒绝原因'),
+    notYetRoute(R.OrderDetailScreen),
+    notYetRoute(R.SupplierInfoScreen, '供方信息'),
+    notYetRoute(R.ApprovalInfoScreen, '审批信息'),
+    notYetRoute(R.DetailAddrScreen, '详细地址'),
+    notYetRoute('Chatting'),
+    notYetRoute('TeamAnnouncement'),
+    notYetRoute('ChatSet', '会话设置'),
+    notYetRoute('ChatManage', '会话管理'),
+    notYetRoute('TeamAnnouncementUpdate'),
+    notYetRoute('TeamNameUpdate'),
+    notYetRoute(R.MyReleaseListScreen, '我的发布'),
+    notYetRoute(R.SelectAddrScreen),
+    notYetRoute(R.MyPublishDetailScreen, '发布供应'),
+    notYetRoute(R.SelectProductScreen, '选择商品'),
+    notYetRoute(R.SelectCategoryScreen, '选择类别'),
+    notYetRoute(R.SelectPrdDetailScreen, '商品信息'),
+    notYetRoute(R.SelectVisibleOrgScreen, '选择可见范围'),
+    notYetRoute(R.AddPublishScreen, '新增发布'),
+    notYetRoute(R.AddressSearchScreen),
+  ];
+}
