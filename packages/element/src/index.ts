@@ -98,3 +98,13 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './inputs/T
 export { ListInputItem, type ListInputItemProps } from './inputs/ListInputItem';
 export { SearchBar, type SearchBarProps, type SearchLabelIcon } from './inputs/SearchBar';
 export { PasswordInput, type PasswordInputProps } from './inputs/PasswordInput';
+export { ListItem, type ListItemProps } from './lists/ListItem';
+export { CheckBox, type CheckBoxProps } from './lists/CheckBox';
+export { ButtonCheckBox, type ButtonCheckBoxProps } from './lists/ButtonCheckBox';
+export { ListCheckBox, type ListCheckBoxProps } from './lists/ListCheckBox';
+export { MultipleCheckBox, type MultipleCheckBoxProps } from './lists/MultipleCheckBox';
+export { MultipleCheckBoxModel } from './lists/MultipleCheckBoxModel';
+export { SelectorStatus, type SelectorStatusProps } from './lists/SelectorStatus';
+export { StepView, type StepViewProps } from './lists/StepView';
+export { StepViewIndex, type StepViewIndexProps } from './lists/StepViewIndex';
+export { StepViewContent, type StepViewContentProps } from './lists/StepViewContent';
