@@ -65,3 +65,15 @@ export type {
   IMSessionMessagesQuery,
   IMTeamReceiptTarget,
 } from './operations/types';
+export { equipmentConnected } from './instance/equipmentConnected';
+export { equipmentPackageMethod } from './instance/equipmentPackageMethod';
+export { equipmentLocalDataMethod } from './instance/equipmentLocalDataMethod';
+export { equipmentCheckConnected } from './instance/equipmentCheckConnected';
+export { IMNeedCheckFunctions, type IMNeedCheckFunction } from './instance/IMNeedCheckFunctions';
+export { createInternalEmitter } from './instance/internalEmitter';
+export type { IMCallbackArgs, IMInternalEmitter, IMListenerTable } from './instance/internalEmitter';
+export type { IMInstance, IMLocalDataMethods, IMPackagedMethods } from './instance/types';
+export { IMLogin } from './login/IMLogin';
+export { createIMInstance, IM_SYNC_WAIT_MS } from './login/createIMInstance';
+export { imCallbackBuilder } from './login/imCallbackBuilder';
+export type { IMLoginOptions, IMLoginSdk, IMLoginFuncOption } from './login/types';
