@@ -78,8 +78,6 @@ const PLATFORM_SETTINGS = [
   'TARVEL_PUSH_VIVO_APP_KEY',
   'TARVEL_IM_APP_KEY',
   'TARVEL_IM_APP_SECRET',
-  'TARVEL_IM_WEB_SDK_URL',
-  'TARVEL_IM_WEB_SDK_INTEGRITY',
 ];
 
 function platformSettings(): Settings {

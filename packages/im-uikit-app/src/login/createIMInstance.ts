@@ -1,4 +1,3 @@
-import type { NimSdkModule } from '@tarvel/nim';
 
 import { AppConfig } from '../api/AppConfig';
 import { registerUser } from '../api/imBackendApi';
@@ -15,20 +14,6 @@ import type { IMLoginFuncOption, IMLoginOptions } from './types';
 
 /** A login resolves at the SDK's synchronisation, or after this long without it. */
 export const IM_SYNC_WAIT_MS = 10000;
-
-/** The name under which the SDK's web script defines its module on the page. */
-const WEB_SDK_GLOBAL = 'SDK';
-
-function isSdkModule(value: unknown): value is NimSdkModule {
-  if (value === null || typeof value !== 'object') return false;
-  const nim: unknown = Reflect.get(value, 'NIM');
-  return nim !== null && typeof nim === 'object' && typeof Reflect.get(nim, 'getInstance') === 'function';
-}
-
-function pageSdk(): NimSdkModule | undefined {
-  const candidate: unknown = Reflect.get(globalThis, WEB_SDK_GLOBAL);
-  return isSdkModule(candidate) ? candidate : undefined;
-}
 
 function registrationOf(options: IMLoginOptions): IMUserRegistration {
   const { userId, name, userType, avatar, ex, sign, mobile, email, birth, gender, nac, userAgent } = options;
@@ -48,7 +33,8 @@ export function createIMInstance(options: IMLoginOptions): Promise<IMInstance> {
   const emitter = createInternalEmitter();
   const { IMSDK, IMfuncOption = {}, listeners = {} } = options;
   const useDB = typeof IMfuncOption.db === 'boolean' ? IMfuncOption.db : IMSDK.platform === SDKPlatform.app;
-  const sdk = IMSDK.sdk ?? (IMSDK.platform === SDKPlatform.web ? pageSdk() : undefined);
+  // Every build hands over the bundled SDK module; no SDK script is ever fetched into the page.
+  const { sdk } = IMSDK;
   if (!sdk) return Promise.reject(new Error(IMErrorDescribtion[IMErrorEnum.login_error]));
   if (useDB && IMSDK.platform === SDKPlatform.app) sdk.usePlugin({ db: IMSDK.realm });
   Object.assign(AppConfig, {

@@ -6,7 +6,7 @@ import type { IMListenerTable } from '../instance/internalEmitter';
 import type { IMInstance } from '../instance/types';
 
 export interface IMLoginSdk {
-  /** The SDK module; on the web platform the page's global one when not given. */
+  /** The SDK module, bundled on every platform. */
   sdk?: NimSdkModule;
   platform: SDKPlatform;
   /** The database module to register as the SDK's plug-in. */
