@@ -1,4 +1,3 @@
-
 import { AppConfig } from '../api/AppConfig';
 import { registerUser } from '../api/imBackendApi';
 import type { IMUserRegistration } from '../api/types';
