@@ -117,8 +117,6 @@ describe('start and sign-in', () => {
     await mainScreen().waitFor({ timeout: 10000 });
 
     journey.browser.expectFailedResource('loadCurrentSystemUser');
-    // The failure's error report pings the request's host over https, which the stand-in does not speak.
-    journey.browser.expectFailedResource('https://127.0.0.1');
     await journey.standin.control('fault', { path: REFRESH_CALLS[0], status: 401 });
     await journey.page.reload();
 
@@ -128,6 +126,21 @@ describe('start and sign-in', () => {
     assert.equal((await toast.innerText()).trim(), '登录信息已过期\n请重新登录');
     await journey.browser.screenshot('login-07-expired');
     assert.equal(await mainScreen().count(), 0);
+
+    // The failure was reported to the chat robot, without the login token.
+    const robot = await journey.page.waitForFunction(
+      async (address) => {
+        const { posts } = await (await fetch(address)).json();
+        return posts.length > 0 ? JSON.stringify(posts) : false;
+      },
+      `${journey.standin.origin}/__standin/robot/posts`,
+      { timeout: 15000 },
+    );
+    const posts = JSON.parse(await robot.jsonValue());
+    const report = JSON.stringify(posts[0].body);
+    assert.match(report, /tvl-app/);
+    assert.match(report, /loadCurrentSystemUser/);
+    assert.doesNotMatch(report, /x-crv-auth-token/i);
   });
 
   it('an optional update shows its dialog, which "下次再说" closes', async () => {

@@ -50,6 +50,12 @@ export function hostOf(address: string): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
+/** The scheme and host of an address, so a diagnosis pings the host the way the request reached it. */
+export function originOf(address: string): string {
+  const host = hostOf(address);
+  return host ? `${address.slice(0, address.indexOf('//'))}//${host}` : '';
+}
+
 /** A body as the tracker is told of it: JSON text read back (axios has written it by the reply), secrets masked. */
 export function monitorBody(data: unknown): unknown {
   if (typeof data === 'string') {

@@ -4,7 +4,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { getNetworkInfo } from '@tarvel/device';
 
 import { appDevice } from './device/appDevice';
-import { fullUrl, hostOf } from './exchange';
+import { fullUrl, originOf } from './exchange';
 import { buildHttpErrorReport } from './HttpErrorReport';
 import { headersWithoutToken, maskSecrets } from './maskSecrets';
 
@@ -27,7 +27,7 @@ export async function reportHttpError(error: AxiosError, context: ReportContext)
   const url = fullUrl(config);
   const deviceName = await appDevice.deviceName();
   const netInfo = await NetInfo.fetch();
-  const domainInfo = await getNetworkInfo(hostOf(url));
+  const domainInfo = await getNetworkInfo(originOf(url));
   const message = buildHttpErrorReport({
     environment: context.environment,
     production: context.production,
