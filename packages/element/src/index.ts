@@ -108,3 +108,17 @@ export { SelectorStatus, type SelectorStatusProps } from './lists/SelectorStatus
 export { StepView, type StepViewProps } from './lists/StepView';
 export { StepViewIndex, type StepViewIndexProps } from './lists/StepViewIndex';
 export { StepViewContent, type StepViewContentProps } from './lists/StepViewContent';
+export { Filter } from './filter/Filter';
+export { FilterView, type FilterViewProps } from './filter/FilterView';
+export { FilterMenuTitleItem, type FilterMenuTitleItemProps } from './filter/FilterMenuTitleItem';
+export type { FilterLineProps } from './filter/FilterLine';
+export type { FilterGroupProps } from './filter/FilterGroup';
+export type {
+  FilterConfig,
+  FilterContentProps,
+  FilterGroupData,
+  FilterHeader,
+  FilterOption,
+  FilterPress,
+  GroupOperations,
+} from './filter/types';
