@@ -7,6 +7,7 @@ import { ApplicationContext, getStatusBarBackgroundColor, HttpClientContext } fr
 import { RNToastHost } from '@tarvel/toast';
 
 import { useAppConfig, type EnvironmentConfig } from './config';
+import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { UserSessionWatcher } from './session';
 import { ClosedAppView } from './startup/appExit/ClosedAppView';
@@ -27,21 +28,23 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
-        {closed ? (
-          <ClosedAppView />
-        ) : (
-          <ApplicationContext<EnvironmentConfig> value={application}>
-            <HttpClientContext value={clients}>
-              <SDKInitProvider>
-                <AppNavigator />
-                <UserSessionWatcher />
-              </SDKInitProvider>
-              <UpdateChecker lazy={false} />
-            </HttpClientContext>
-          </ApplicationContext>
-        )}
-        <RNToastHost />
+        <KeyboardRoot>
+          <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
+          {closed ? (
+            <ClosedAppView />
+          ) : (
+            <ApplicationContext<EnvironmentConfig> value={application}>
+              <HttpClientContext value={clients}>
+                <SDKInitProvider>
+                  <AppNavigator />
+                  <UserSessionWatcher />
+                </SDKInitProvider>
+                <UpdateChecker lazy={false} />
+              </HttpClientContext>
+            </ApplicationContext>
+          )}
+          <RNToastHost />
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
