@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type MouseEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type PointerEvent, type ViewStyle, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
@@ -12,6 +12,9 @@ const AT_TOP = { touchAction: 'pan-x pan-down' } as ViewStyle;
 const SCROLLED = { touchAction: 'pan-x pan-y' } as ViewStyle;
 // A mouse drag would otherwise select the rows' texts.
 const NO_SELECT = { userSelect: 'none' } as ViewStyle;
+const FRAME = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+/** A drag shorter than this is still a tap on a row. */
+const TAP_SLOP = 5;
 
 /**
  * The browser's scroll view neither scrolls above 0 nor reports the end of a drag, so the
@@ -34,6 +37,8 @@ export const PullToRefresh = memo(function PullToRefresh({
   const list = useRef<Scrollable | null>(null);
   const offset = useRef(0);
   const pull = useRef<{ pointerId: number; startY: number } | null>(null);
+  // The content moves with the pointer, so a pull ends over the row where it began: its click is no tap.
+  const swallowClick = useRef(false);
   const latest = useLatest({ refreshing, refreshThreshold, headerHeight, onRefresh });
 
   const onScroll = useCallback((event: ScrollEvent) => {
@@ -44,6 +49,7 @@ export const PullToRefresh = memo(function PullToRefresh({
 
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
+      swallowClick.current = false;
       if (latest.current.refreshing || offset.current > 0) return;
       pull.current = { pointerId: event.nativeEvent.pointerId, startY: event.nativeEvent.clientY };
     },
@@ -64,6 +70,7 @@ export const PullToRefresh = memo(function PullToRefresh({
       const current = pull.current;
       if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
       pull.current = null;
+      swallowClick.current = pulled.current > TAP_SLOP;
       const now = latest.current;
       const pulledFar = pulled.current >= now.headerHeight + now.refreshThreshold;
       // Back to rest unless the refresh starts; `refreshing` then holds the header in view.
@@ -72,6 +79,16 @@ export const PullToRefresh = memo(function PullToRefresh({
     },
     [latest, pulled, settle],
   );
+
+  // Taking over the gesture once it is a pull ends the row's pressed look.
+  const claimPull = useCallback(() => pull.current !== null && pulled.current > TAP_SLOP, [pulled]);
+
+  const onClickCapture = useCallback((event: MouseEvent) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    event.preventDefault();
+    event.stopPropagation();
+  }, []);
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -101,13 +118,19 @@ export const PullToRefresh = memo(function PullToRefresh({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onMoveShouldSetResponderCapture={claimPull}
     >
-      <Animated.View style={[styles.moving, { transform: [{ translateY: shift }] }]}>
-        <View testID={testID && `${testID}.header`} style={styles.header} onLayout={onHeaderLayout}>
-          {asElement(HeaderComponent)}
-        </View>
-        {prepared}
-      </Animated.View>
+      <div style={FRAME} onClickCapture={onClickCapture}>
+        <Animated.View
+          testID={testID && `${testID}.moving`}
+          style={[styles.moving, { transform: [{ translateY: shift }] }]}
+        >
+          <View testID={testID && `${testID}.header`} style={styles.header} onLayout={onHeaderLayout}>
+            {asElement(HeaderComponent)}
+          </View>
+          {prepared}
+        </Animated.View>
+      </div>
     </View>
   );
 });

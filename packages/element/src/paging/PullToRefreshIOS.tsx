@@ -74,7 +74,10 @@ export const PullToRefreshIOS = memo(function PullToRefreshIOS({
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <Animated.View style={[styles.moving, { transform: [{ translateY: shift }] }]}>
+      <Animated.View
+        testID={testID && `${testID}.moving`}
+        style={[styles.moving, { transform: [{ translateY: shift }] }]}
+      >
         <View testID={testID && `${testID}.header`} style={styles.header} onLayout={onHeaderLayout}>
           {asElement(HeaderComponent)}
         </View>

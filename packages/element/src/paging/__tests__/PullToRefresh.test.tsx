@@ -39,8 +39,9 @@ const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
 
 function shiftOf(): number | undefined {
-  const moving = screen.getByTestId('ptr').children[0] as unknown as { props: { style: unknown } };
-  const flat = StyleSheet.flatten(moving.props.style as object) as { transform?: { translateY: number }[] };
+  const flat = StyleSheet.flatten(screen.getByTestId('ptr.moving').props.style as object) as {
+    transform?: { translateY: number }[];
+  };
   return flat.transform?.[0]?.translateY;
 }
 
@@ -163,6 +164,24 @@ describe('PullToRefresh in the browser', () => {
     const releaseFar = await drag(100, 190);
     await releaseFar();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the click that ends a pull from pressing the row under it, but not a tap', async () => {
+    await showMeasured();
+    const click = () => ({ preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    const frame = () => screen.getByTestId('ptr.moving').parent as NonNullable<ReturnType<typeof screen.getByTestId>>;
+
+    const release = await drag(100, 160);
+    await release();
+    const afterPull = click();
+    await fireEvent(frame(), 'clickCapture', afterPull);
+    expect(afterPull.preventDefault).toHaveBeenCalled();
+
+    const tap = await drag(100, 100);
+    await tap();
+    const afterTap = click();
+    await fireEvent(frame(), 'clickCapture', afterTap);
+    expect(afterTap.preventDefault).not.toHaveBeenCalled();
   });
 
   it('leaves drags alone once the list is scrolled down, and tells the browser so', async () => {
