@@ -11,7 +11,7 @@ function runOn(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   jest
     .spyOn(Platform, 'select')
-    .mockImplementation((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default) as never);
+    .mockImplementation((choices: Record<string, unknown>) => (os in choices ? choices[os] : choices.default) as never);
 }
 
 describe('start-up permissions', () => {
