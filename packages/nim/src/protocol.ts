@@ -4,11 +4,9 @@
  * of its link only; every frame is plain JSON so it can cross a socket.
  */
 import type {
-  NimApns,
   NimError,
   NimFile,
   NimMessage,
-  NimMessageType,
   NimMuteChange,
   NimMuteEntry,
   NimRelations,
@@ -25,24 +23,25 @@ import type {
 } from './types';
 
 /** A message as the sender hands it to the service; the service fills sender, time and ids. */
-export interface OutgoingMessage {
-  idClient: string;
-  scene: NimScene;
-  to: string;
-  type: NimMessageType;
-  text?: string;
-  tip?: string;
-  file?: NimFile;
-  content?: string;
-  custom?: string;
-  pushContent?: string;
-  pushPayload?: string;
-  needMsgReceipt?: boolean;
-  resend?: boolean;
-  apns?: NimApns;
-  isUnreadable?: boolean;
-  isPushable?: boolean;
-}
+export type OutgoingMessage = Pick<
+  NimMessage,
+  | 'idClient'
+  | 'scene'
+  | 'to'
+  | 'type'
+  | 'text'
+  | 'tip'
+  | 'file'
+  | 'content'
+  | 'custom'
+  | 'pushContent'
+  | 'pushPayload'
+  | 'needMsgReceipt'
+  | 'resend'
+  | 'apns'
+  | 'isUnreadable'
+  | 'isPushable'
+>;
 
 export interface LoginSync {
   myInfo: NimUser | null;
