@@ -1,24 +1,18 @@
 import { md5 } from 'js-md5';
 
+import type { NimUser } from '@tarvel/nim';
+
 import { accounts } from '../accounts';
 import { createStore } from '../state';
 
-/** One IM user of the service: its profile and, once the backend issued one, its token. */
-export interface DirectoryUser {
-  account: string;
+/**
+ * One IM user of the service: its profile (`custom` is the JSON text of the registration's
+ * extra data) and, once the backend issued one, its token.
+ */
+export interface DirectoryUser extends NimUser {
   userId: string;
   nick: string;
-  avatar?: string;
-  sign?: string;
-  /** JSON text of the registration's extra data. */
-  custom?: string;
-  gender?: string;
-  email?: string;
-  birth?: string;
-  tel?: string;
   token?: string;
-  createTime: number;
-  updateTime: number;
 }
 
 export interface Registration {

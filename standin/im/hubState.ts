@@ -6,41 +6,21 @@ import type {
   NimSession,
   NimTeam,
   NimTeamMember,
-  NimTeamMode,
   ServerFrame,
 } from '@tarvel/nim';
 
 /** A message as the service stores it once; each viewer sees its own copy. */
 export type HubMessage = Omit<NimMessage, 'sessionId' | 'target' | 'flow' | 'status'> & { idServer: string };
 
-/** One viewer's session. */
-export interface HubSession {
-  id: string;
-  scene: NimScene;
-  to: string;
+/** One viewer's session: the session record, with its last message kept by id. */
+export interface HubSession extends Omit<NimSession, 'lastMsg'> {
   lastMsgId?: string;
-  unread: number;
-  updateTime: number;
-  isTop: boolean;
-  topCustom?: string;
-  localCustom?: string;
-  msgReceiptTime?: number;
   /** Time up to which this viewer has seen the session (team read counts). */
   readTime: number;
 }
 
-export interface HubTeam {
-  teamId: string;
-  name: string;
-  avatar?: string;
-  owner: string;
-  announcement?: string;
-  intro?: string;
-  inviteMode: NimTeamMode;
-  updateTeamMode: NimTeamMode;
-  createTime: number;
-  updateTime: number;
-  valid: boolean;
+/** A team with its members; its type and member count are given when it is viewed. */
+export interface HubTeam extends Omit<NimTeam, 'type' | 'memberNum'> {
   members: Map<string, NimTeamMember>;
 }
 
