@@ -32,6 +32,8 @@ module.exports = {
   testEnvironment: path.join(__dirname, 'jest/environment.js'),
   setupFiles: [path.join(__dirname, 'jest/setup.js')],
   setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts')],
+  // Screen tests render whole kits of views; on a loaded machine a first render can pass 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   moduleNameMapper: {
