@@ -1,10 +1,8 @@
-import { memo, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
-import { QueryEmpty } from '../query/QueryEmpty';
 import { QueryError } from '../query/QueryError';
-import { footerStateOf } from './footerState';
-import { LoadMoreView } from './LoadMoreView';
+import { pagedFlatListProps } from './pagedFlatListProps';
 import type { PagedListInputs } from './queryPagingTypes';
 import { refreshWaitsForLayout } from './refreshControlGate';
 
@@ -21,73 +19,30 @@ export type QueryPagingProps<Row> = PagedListInputs<Row> &
 
 const REFRESH_COLOR = '#166EFB';
 
-function QueryPagingView<Row>({
-  data,
-  pageIndex: _pageIndex,
-  pageSize: _pageSize,
-  total: _total,
-  called,
-  isNoMore,
-  refreshing,
-  isRefreshError,
-  loading,
-  isLoadError,
-  setData: _setData,
-  refresh,
-  load,
-  renderItem,
-  keyExtractor,
-  numColumns = 1,
-  style,
-  contentContainerStyle,
-  ListHeaderComponent,
-  renderError,
-  renderEmpty,
-  renderMore,
-  testIDs,
-  ref,
-  ...listSettings
-}: QueryPagingProps<Row>) {
+function QueryPagingView<Row>(props: QueryPagingProps<Row>) {
+  const { refreshing, loading, refresh, style, ListHeaderComponent, renderError, testIDs, ref } = props;
   const list = useRef<FlatList<Row>>(null);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
   const [controlLaidOut, setControlLaidOut] = useState(!refreshWaitsForLayout);
 
-  let empty: ReactElement | null = null;
-  if (isRefreshError !== null) {
-    empty = renderError ? (
-      <>{renderError(isRefreshError)}</>
+  const rows = pagedFlatListProps(props, (error) =>
+    renderError ? (
+      <>{renderError(error)}</>
     ) : (
       <QueryError
-        error={{ message: isRefreshError.message || '抱歉，暂未找到相关数据!' }}
+        error={{ message: error.message || '抱歉，暂未找到相关数据!' }}
         onRetry={refresh}
         testIDs={{ retry: testIDs?.retry }}
       />
-    );
-  } else if (called) {
-    empty = renderEmpty ? <>{renderEmpty()}</> : <QueryEmpty />;
-  }
-
-  const footerState = footerStateOf({ loading, isNoMore, rows: data.length, isLoadError });
-  const ownFooter = renderMore?.(footerState);
-  const footer =
-    ownFooter === null || ownFooter === undefined ? (
-      <LoadMoreView state={footerState} onFailClick={load} testID={testIDs?.footer} />
-    ) : (
-      <>{ownFooter}</>
-    );
+    ),
+  );
 
   return (
     <FlatList
       ref={list}
       testID={testIDs?.list}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
+      {...rows}
       style={style}
-      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-      showsVerticalScrollIndicator={false}
-      overScrollMode="never"
       refreshControl={
         <RefreshControl
           testID={testIDs?.refreshControl}
@@ -101,14 +56,41 @@ function QueryPagingView<Row>({
           }}
         />
       }
-      onEndReached={load}
-      onEndReachedThreshold={0.2}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      {...listSettings}
+      {...callerListSettings(props)}
     />
   );
+}
+
+/** What the caller set on the flat list itself: all but the paging state and the paged list's inputs. */
+function callerListSettings<Row>({
+  data,
+  pageIndex,
+  pageSize,
+  total,
+  called,
+  isNoMore,
+  refreshing,
+  isRefreshError,
+  loading,
+  isLoadError,
+  setData,
+  refresh,
+  load,
+  renderItem,
+  keyExtractor,
+  numColumns,
+  style,
+  contentContainerStyle,
+  ListHeaderComponent,
+  renderError,
+  renderEmpty,
+  renderMore,
+  testIDs,
+  ref,
+  ...listSettings
+}: QueryPagingProps<Row>): ListSettings<Row> {
+  return listSettings;
 }
 
 /**

@@ -1,59 +1,26 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { palette } from '../palette/palette';
-import { QueryEmpty } from '../query/QueryEmpty';
 import { QueryError } from '../query/QueryError';
 import { QueryLoadingV2 } from '../query/QueryLoadingV2';
-import { footerStateOf } from './footerState';
-import { LoadMoreView } from './LoadMoreView';
+import { pagedFlatListProps } from './pagedFlatListProps';
 import { PullToRefresh } from './PullToRefresh';
 import type { PagedListInputs } from './queryPagingTypes';
 
 export type QueryPagingV2Props<Row> = PagedListInputs<Row>;
 
-function QueryPagingV2View<Row>({
-  data,
-  called,
-  isNoMore,
-  refreshing,
-  isRefreshError,
-  loading,
-  isLoadError,
-  refresh,
-  load,
-  renderItem,
-  keyExtractor,
-  numColumns = 1,
-  style,
-  contentContainerStyle,
-  ListHeaderComponent,
-  renderError,
-  renderEmpty,
-  renderMore,
-  testIDs,
-}: QueryPagingV2Props<Row>) {
+function QueryPagingV2View<Row>(props: QueryPagingV2Props<Row>) {
+  const { refreshing, refresh, style, ListHeaderComponent, renderError, testIDs } = props;
   const header = useMemo(() => <QueryLoadingV2 loading={refreshing} style={styles.header} />, [refreshing]);
 
-  let empty: ReactElement | null = null;
-  if (isRefreshError !== null) {
-    empty = renderError ? (
-      <>{renderError(new Error(isRefreshError.message))}</>
+  const rows = pagedFlatListProps(props, (error) =>
+    renderError ? (
+      <>{renderError(new Error(error.message))}</>
     ) : (
       <QueryError error={{ message: palette.Strings.netError }} onRetry={refresh} testIDs={{ retry: testIDs?.retry }} />
-    );
-  } else if (called) {
-    empty = renderEmpty ? <>{renderEmpty()}</> : <QueryEmpty />;
-  }
-
-  const footerState = footerStateOf({ loading, isNoMore, rows: data.length, isLoadError });
-  const ownFooter = renderMore?.(footerState);
-  const footer =
-    ownFooter === null || ownFooter === undefined ? (
-      <LoadMoreView state={footerState} onFailClick={load} testID={testIDs?.footer} />
-    ) : (
-      <>{ownFooter}</>
-    );
+    ),
+  );
 
   return (
     <PullToRefresh
@@ -63,21 +30,7 @@ function QueryPagingV2View<Row>({
       ListHeaderComponent={ListHeaderComponent}
       onRefresh={refresh}
     >
-      <FlatList
-        testID={testIDs?.list}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        numColumns={numColumns}
-        style={[styles.list, style]}
-        contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        onEndReached={load}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-      />
+      <FlatList testID={testIDs?.list} {...rows} style={[styles.list, style]} />
     </PullToRefresh>
   );
 }
