@@ -1,4 +1,12 @@
-import type { NimDone, NimError, NimFile, NimInstance, NimMessage, NimMessageType } from '@tarvel/nim';
+import type {
+  NimDone,
+  NimError,
+  NimFile,
+  NimInstance,
+  NimMessage,
+  NimMessageType,
+  NimSendFileOptions,
+} from '@tarvel/nim';
 import { NimErrorCode } from '@tarvel/nim';
 
 import {
@@ -113,6 +121,20 @@ function upload(
 }
 
 /**
+ * Sends an uploaded file with a read receipt asked for. The result, final or marked `fail`,
+ * keeps the shown message's local file and temporary id.
+ */
+async function sendUploaded(
+  nim: NimInstance,
+  shown: IMMessage,
+  options: Omit<NimSendFileOptions, 'needMsgReceipt' | 'done'>,
+): Promise<IMMessage> {
+  const { outcome } = startSend((done) => nim.sendFile({ ...options, needMsgReceipt: true, done }));
+  const sent = finalOrFailed(await outcome, shown);
+  return { ...sent, filePath: shown.filePath, dataURL: shown.dataURL, idClientTemp: shown.idClientTemp };
+}
+
+/**
  * Shows the temporary message, uploads the file and sends it. An upload failure rejects;
  * an upload without result or a refused send gives the message with status `fail`.
  */
@@ -128,30 +150,24 @@ export async function sendFileMsg(
   onSending?.(temp);
   const uploaded = await upload(nim, payload.type, payload, onProgress);
   if (!uploaded) return failed(temp);
-  const { outcome } = startSend((done) =>
-    nim.sendFile({
-      type: payload.type,
-      scene: payload.scene,
-      to: payload.to,
-      file: {
-        name: payload.name || uploaded.name,
-        url: uploaded.url,
-        w: payload.w,
-        h: payload.h,
-        md5: uploaded.md5 || payload.filePath,
-        size: payload.size || uploaded.size,
-        ext: uploaded.ext,
-        dur: payload.dur || 0,
-      },
-      needMsgReceipt: true,
-      pushContent: temp.pushContent,
-      pushPayload: JSON.stringify(temp.pushPayload),
-      resend,
-      done,
-    }),
-  );
-  const sent = finalOrFailed(await outcome, temp);
-  return { ...sent, filePath: temp.filePath, dataURL: temp.dataURL, idClientTemp: temp.idClientTemp };
+  return sendUploaded(nim, temp, {
+    type: payload.type,
+    scene: payload.scene,
+    to: payload.to,
+    file: {
+      name: payload.name || uploaded.name,
+      url: uploaded.url,
+      w: payload.w,
+      h: payload.h,
+      md5: uploaded.md5 || payload.filePath,
+      size: payload.size || uploaded.size,
+      ext: uploaded.ext,
+      dur: payload.dur || 0,
+    },
+    pushContent: temp.pushContent,
+    pushPayload: JSON.stringify(temp.pushPayload),
+    resend,
+  });
 }
 
 /** Sends a recorded voice message that already shows as `waiting`. */
@@ -164,29 +180,23 @@ export async function sendAudioMsg(
   const { scene, to } = voice;
   const uploaded = await upload(nim, IMMessageTypeEnum.audio, voice, onProgress);
   if (!uploaded || !scene || !to) return failed(voice);
-  const { outcome } = startSend((done) =>
-    nim.sendFile({
-      type: IMMessageTypeEnum.audio,
-      scene,
-      to,
-      file: {
-        name: uploaded.name,
-        url: uploaded.url,
-        md5: uploaded.md5,
-        size: uploaded.size,
-        ext: uploaded.ext,
-        // An upload that reports no duration keeps the recorded one.
-        dur: uploaded.dur || voice.file?.dur || 0,
-      },
-      needMsgReceipt: true,
-      pushContent: getPushContent(IMMessageTypeEnum.audio),
-      pushPayload: getPushPayload(scene, to, IMMessageTypeEnum.audio),
-      resend,
-      done,
-    }),
-  );
-  const sent = finalOrFailed(await outcome, voice);
-  return { ...sent, filePath: voice.filePath, dataURL: voice.dataURL, idClientTemp: voice.idClientTemp };
+  return sendUploaded(nim, voice, {
+    type: IMMessageTypeEnum.audio,
+    scene,
+    to,
+    file: {
+      name: uploaded.name,
+      url: uploaded.url,
+      md5: uploaded.md5,
+      size: uploaded.size,
+      ext: uploaded.ext,
+      // An upload that reports no duration keeps the recorded one.
+      dur: uploaded.dur || voice.file?.dur || 0,
+    },
+    pushContent: getPushContent(IMMessageTypeEnum.audio),
+    pushPayload: getPushPayload(scene, to, IMMessageTypeEnum.audio),
+    resend,
+  });
 }
 
 /** Sends a custom card; a refusal gives the message with status `fail`. */
