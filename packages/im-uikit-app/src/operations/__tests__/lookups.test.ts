@@ -1,6 +1,7 @@
 import { imHub } from '@standin/im';
-import { connectDemoUser, type TestUser } from '@standin/im/imTesting';
+import type { TestUser } from '@standin/im/imTesting';
 
+import { connectDemoUsers, disconnectDemoUsers, TEAM } from '../__fixtures__/demoUsers';
 import {
   closeMute,
   getP2pMuteList,
@@ -12,20 +13,14 @@ import {
 } from '../lookups';
 import { sendTextMsg } from '../sendMessages';
 
-const TEAM = '6001';
-
 let wang: TestUser;
 let zhao: TestUser;
 
 beforeEach(async () => {
-  wang = await connectDemoUser('buyer.wang');
-  zhao = await connectDemoUser('supplier.zhao');
+  ({ wang, zhao } = await connectDemoUsers());
 });
 
-afterEach(() => {
-  wang.nim.disconnect();
-  zhao.nim.disconnect();
-});
+afterEach(() => disconnectDemoUsers({ wang, zhao }));
 
 async function sendTexts(count: number): Promise<void> {
   for (let i = 1; i <= count; i += 1) await sendTextMsg(zhao.nim, 'p2p', wang.account, `第${i}条`, undefined, []);

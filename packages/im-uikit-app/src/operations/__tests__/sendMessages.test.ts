@@ -1,9 +1,10 @@
 import type { NimInstance, NimMessage } from '@tarvel/nim';
 
-import { connectDemoUser, type TestUser } from '@standin/im/imTesting';
+import type { TestUser } from '@standin/im/imTesting';
 
 import type { IMMessage } from '../../im/records';
 import { generateTempleFileMessage } from '../../message/generateTempleFileMessage';
+import { connectDemoUsers, disconnectDemoUsers, TEAM } from '../__fixtures__/demoUsers';
 import {
   forwardMessage,
   reSendMessage,
@@ -14,7 +15,6 @@ import {
   sendTextMsg,
 } from '../sendMessages';
 
-const TEAM = '6001';
 const NOBODY = 'tvl_nobody';
 // "hello" as a picked file without a local path.
 const DATA_URL = 'data:image/png;base64,aGVsbG8=';
@@ -23,14 +23,10 @@ let wang: TestUser;
 let zhao: TestUser;
 
 beforeEach(async () => {
-  wang = await connectDemoUser('buyer.wang');
-  zhao = await connectDemoUser('supplier.zhao');
+  ({ wang, zhao } = await connectDemoUsers());
 });
 
-afterEach(() => {
-  wang.nim.disconnect();
-  zhao.nim.disconnect();
-});
+afterEach(() => disconnectDemoUsers({ wang, zhao }));
 
 /** The SDK instance whose upload reports neither a file nor an error. */
 function withEmptyUpload(nim: NimInstance): NimInstance {

@@ -3,11 +3,12 @@ import { md5 } from 'js-md5';
 import type { NimSession } from '@tarvel/nim';
 
 import { imSettings } from '@standin/im';
-import { call, connectDemoUser, type TestUser } from '@standin/im/imTesting';
+import { call, type TestUser } from '@standin/im/imTesting';
 import { STANDIN_ORIGIN } from '@standin/testing';
 
 import { AppConfig } from '../../api/AppConfig';
 import { Request } from '../../api/Request';
+import { connectDemoUsers, disconnectDemoUsers, TEAM } from '../__fixtures__/demoUsers';
 import {
   deleteSession,
   getLocalSession,
@@ -19,8 +20,6 @@ import {
   topSession,
 } from '../sessions';
 import { sendTextMsg } from '../sendMessages';
-
-const TEAM = '6001';
 
 let wang: TestUser;
 let zhao: TestUser;
@@ -42,14 +41,10 @@ function sessionOf(user: TestUser, test: (session: NimSession) => boolean): Prom
 beforeEach(async () => {
   Request.defaults.timeout = 2000;
   signIn();
-  wang = await connectDemoUser('buyer.wang');
-  zhao = await connectDemoUser('supplier.zhao');
+  ({ wang, zhao } = await connectDemoUsers());
 });
 
-afterEach(() => {
-  wang.nim.disconnect();
-  zhao.nim.disconnect();
-});
+afterEach(() => disconnectDemoUsers({ wang, zhao }));
 
 describe('opening sessions', () => {
   it('creates a session that is not there yet and makes it current', async () => {
