@@ -1,10 +1,12 @@
 import { memo, type MouseEvent, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type PointerEvent, type ViewStyle, View } from 'react-native';
+import { type PointerEvent, type ViewStyle, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 import { pullHeaderStyles as styles } from './pullHeaderStyles';
 import type { PullToRefreshProps, Scrollable, ScrollEvent } from './pullToRefreshTypes';
+import { PullShiftView } from './PullShiftView';
 import { asElement, scrollableChild } from './scrollableChild';
+import { useLayoutHeight } from './useLayoutHeight';
 import { usePullShift } from './usePullShift';
 
 // At the top the browser keeps only the upward pans, so a downward drag reaches us as pointer moves.
@@ -31,7 +33,7 @@ export const PullToRefresh = memo(function PullToRefresh({
   testID,
   children,
 }: PullToRefreshProps) {
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const { height: headerHeight, onLayout: onHeaderLayout } = useLayoutHeight();
   const [atTop, setAtTop] = useState(true);
   const { shift, pulled, follow, settle } = usePullShift(refreshing, headerHeight);
   const list = useRef<Scrollable | null>(null);
@@ -90,11 +92,6 @@ export const PullToRefresh = memo(function PullToRefresh({
     event.stopPropagation();
   }, []);
 
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-
   const prepared = useMemo(
     () =>
       scrollableChild(
@@ -121,15 +118,9 @@ export const PullToRefresh = memo(function PullToRefresh({
       onMoveShouldSetResponderCapture={claimPull}
     >
       <div style={FRAME} onClickCapture={onClickCapture}>
-        <Animated.View
-          testID={testID && `${testID}.moving`}
-          style={[styles.moving, { transform: [{ translateY: shift }] }]}
-        >
-          <View testID={testID && `${testID}.header`} style={styles.header} onLayout={onHeaderLayout}>
-            {asElement(HeaderComponent)}
-          </View>
+        <PullShiftView shift={shift} HeaderComponent={HeaderComponent} onHeaderLayout={onHeaderLayout} testID={testID}>
           {prepared}
-        </Animated.View>
+        </PullShiftView>
       </div>
     </View>
   );

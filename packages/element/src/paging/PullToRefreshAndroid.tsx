@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 import type { PullToRefreshProps, Scrollable, ScrollEvent } from './pullToRefreshTypes';
 import { asElement, scrollableChild, scrollToY } from './scrollableChild';
+import { useLayoutHeight } from './useLayoutHeight';
 
 /** Past this offset from the top a release does not refresh. */
 const RELEASE_OFFSET = 30;
@@ -23,8 +24,8 @@ export const PullToRefreshAndroid = memo(function PullToRefreshAndroid({
   children,
 }: PullToRefreshProps) {
   const band = refreshThreshold + RELEASE_OFFSET;
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [listHeight, setListHeight] = useState(0);
+  const { height: headerHeight, onLayout: onHeaderLayout } = useLayoutHeight();
+  const { height: listHeight, onLayout: onListLayout } = useLayoutHeight();
   const list = useRef<Scrollable | null>(null);
   const offset = useRef(0);
   const latest = useLatest({ refreshing, headerHeight, onRefresh });
@@ -48,12 +49,6 @@ export const PullToRefreshAndroid = memo(function PullToRefreshAndroid({
       else if (y < now.headerHeight) scrollToY(list.current, now.headerHeight);
     },
     [latest],
-  );
-
-  const onListLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
   );
 
   const prepared = useMemo(() => {

@@ -1,10 +1,12 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 import type { PullToRefreshProps, Scrollable, ScrollEvent } from './pullToRefreshTypes';
 import { pullHeaderStyles as styles } from './pullHeaderStyles';
+import { PullShiftView } from './PullShiftView';
 import { asElement, scrollableChild } from './scrollableChild';
+import { useLayoutHeight } from './useLayoutHeight';
 import { usePullShift } from './usePullShift';
 
 /**
@@ -22,7 +24,7 @@ export const PullToRefreshIOS = memo(function PullToRefreshIOS({
   testID,
   children,
 }: PullToRefreshProps) {
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const { height: headerHeight, onLayout: onHeaderLayout } = useLayoutHeight();
   const { shift, pulled, follow } = usePullShift(refreshing, headerHeight);
   const list = useRef<Scrollable | null>(null);
   const latest = useLatest({ refreshing, refreshThreshold, headerHeight, onRefresh, onRefreshing });
@@ -52,11 +54,6 @@ export const PullToRefreshIOS = memo(function PullToRefreshIOS({
     [latest, pulled],
   );
 
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-
   const prepared = useMemo(
     () =>
       scrollableChild(
@@ -74,15 +71,9 @@ export const PullToRefreshIOS = memo(function PullToRefreshIOS({
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <Animated.View
-        testID={testID && `${testID}.moving`}
-        style={[styles.moving, { transform: [{ translateY: shift }] }]}
-      >
-        <View testID={testID && `${testID}.header`} style={styles.header} onLayout={onHeaderLayout}>
-          {asElement(HeaderComponent)}
-        </View>
+      <PullShiftView shift={shift} HeaderComponent={HeaderComponent} onHeaderLayout={onHeaderLayout} testID={testID}>
         {prepared}
-      </Animated.View>
+      </PullShiftView>
     </View>
   );
 });
