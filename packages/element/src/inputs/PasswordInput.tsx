@@ -1,31 +1,16 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  type TextInputProps as PlatformTextInputProps,
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../iconFont/IconFont';
 import { ClearButton } from './ClearButton';
+import type { ClearableFieldProps } from './fieldProps';
+import { useClearableField } from './useClearableField';
 
-export interface PasswordInputProps extends Omit<PlatformTextInputProps, 'onFocus' | 'onBlur' | 'style' | 'ref'> {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
+export interface PasswordInputProps extends ClearableFieldProps {
   /** Whether the clear button may show (default false). */
   clearVisible?: boolean;
-  clearStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the eye glyph, told whether the text is shown. */
   renderRight?: (shown: boolean) => ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
   testIDs?: { textInput?: string; clearIcon?: string; showIcon?: string };
 }
 
@@ -44,17 +29,15 @@ export function PasswordInput({
   testIDs,
   ...fieldProps
 }: PasswordInputProps) {
-  const field = useRef<PlatformTextInput>(null);
+  const { field, focused, focusHandlers, clear: clearField } = useClearableField({ onChangeText, onFocus, onBlur });
   const [shown, setShown] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState('');
   // An uncontrolled field still shows its clear button for what was typed.
   const text = value ?? typed;
 
   const clear = () => {
-    if (typeof onChangeText === 'function') onChangeText('');
+    clearField();
     setTyped('');
-    field.current?.clear();
   };
 
   return (
@@ -69,14 +52,7 @@ export function PasswordInput({
           setTyped(next);
           onChangeText?.(next);
         }}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        {...focusHandlers}
         style={[styles.field, style, !value && placeholderStyle]}
       />
       {clearVisible && focused && text !== '' ? (

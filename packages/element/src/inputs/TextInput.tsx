@@ -1,36 +1,21 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  type TextInputProps as PlatformTextInputProps,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useImperativeHandle, type Ref } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { palette } from '../palette/palette';
 import { ClearButton } from './ClearButton';
+import type { ClearableFieldProps } from './fieldProps';
 import { setFieldSelection } from './fieldSelection';
+import { useClearableField } from './useClearableField';
 
 export interface TextInputHandle {
   setSelection: (selection: { start: number; end: number }) => void;
 }
 
-export interface TextInputProps extends Omit<PlatformTextInputProps, 'onFocus' | 'onBlur' | 'style' | 'ref'> {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
+export interface TextInputProps extends ClearableFieldProps {
   /** Whether the clear button may show (default true). */
   clearVisible?: boolean;
   /** Called after the clear button emptied the field. */
   onRequestClear?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  /** Merged into the field's style while it is empty. */
-  placeholderStyle?: StyleProp<TextStyle>;
-  clearStyle?: StyleProp<TextStyle>;
   testIDs?: { textInput?: string; clearIcon?: string };
   ref?: Ref<TextInputHandle>;
 }
@@ -51,18 +36,14 @@ export function TextInput({
   ref,
   ...fieldProps
 }: TextInputProps) {
-  const field = useRef<PlatformTextInput>(null);
-  const [focused, setFocused] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ setSelection: ({ start, end }) => setFieldSelection(field.current, start, end) }),
-    [],
-  );
+  const { field, focused, focusHandlers, clear: clearField } = useClearableField({ onChangeText, onFocus, onBlur });
+  useImperativeHandle(ref, () => ({ setSelection: ({ start, end }) => setFieldSelection(field.current, start, end) }), [
+    field,
+  ]);
   const empty = !value;
 
   const clear = () => {
-    if (typeof onChangeText === 'function') onChangeText('');
-    field.current?.clear();
+    clearField();
     onRequestClear?.();
   };
 
@@ -74,14 +55,7 @@ export function TextInput({
         testID={testIDs?.textInput}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        {...focusHandlers}
         style={[styles.field, style, empty && placeholderStyle]}
       />
       {clearVisible && !empty && focused ? (
