@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { listRowStyles } from '../lists/listRowStyles';
 import { palette } from '../palette/palette';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -47,7 +48,7 @@ export function ListInputItem({
   ...fieldProps
 }: ListInputItemProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[listRowStyles.row, containerStyle]}>
       <Text style={titleStyle ?? styles.title}>{title}</Text>
       {subtitle ? <Text style={subtitleStyle ?? styles.title}>{subtitle}</Text> : null}
       <TextInput
@@ -63,13 +64,6 @@ export function ListInputItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingVertical: 17,
-  },
   title: { width: 100, fontSize: 13, color: '#36383B', fontWeight: 'normal' },
   fieldBox: { flex: 1 },
   field: { fontSize: 13, color: '#36383B', fontWeight: '400', textAlign: 'left', marginRight: 10 },

@@ -14,6 +14,7 @@ import { IconFont } from '../iconFont/IconFont';
 import type { IcGlyphName } from '../iconFont/icGlyphMap';
 import { palette } from '../palette/palette';
 import { iconOrElement, type IconFontProps, textOrElement } from './iconOrElement';
+import { listRowStyles } from './listRowStyles';
 
 type Texty = ReactElement | string;
 
@@ -89,7 +90,7 @@ export function ListItem({
       onPress={() => {
         if (!disabled) onPress?.();
       }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, containerStyle]}
+      style={({ pressed }) => [listRowStyles.row, pressed && styles.pressed, containerStyle]}
     >
       <View style={[styles.group, contentContainerStyle]}>
         {left ? <View style={styles.leftIcon}>{left}</View> : null}
@@ -116,13 +117,6 @@ export function ListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingVertical: 17,
-  },
   pressed: { backgroundColor: '#fafafc' },
   group: { flexDirection: 'row', alignItems: 'center' },
   leftIcon: { marginRight: 10 },
