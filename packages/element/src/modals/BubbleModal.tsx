@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as RNModal,
-  type StyleProp,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { Ribs } from '../palette/palette';
+import { OverlayWindow } from './OverlayWindow';
 
 export interface BubblePosition {
   left?: number;
@@ -45,13 +39,7 @@ export function BubbleModal({
   testIDs,
 }: BubbleModalProps) {
   return (
-    <RNModal
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      visible={visible}
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <OverlayWindow visible={visible} onRequestClose={onRequestClose}>
       <TouchableWithoutFeedback
         testID={testIDs?.outside}
         onPress={canTouchOutside ? () => onRequestClose?.() : undefined}
@@ -65,7 +53,7 @@ export function BubbleModal({
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </RNModal>
+    </OverlayWindow>
   );
 }
 

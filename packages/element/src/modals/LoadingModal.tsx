@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { OverlayWindow } from './OverlayWindow';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -9,19 +11,13 @@ export interface LoadingModalProps {
 /** A blocking spinner over the whole screen; taps do nothing while it is up. */
 export function LoadingModal({ visible, onRequestClose }: LoadingModalProps) {
   return (
-    <RNModal
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      visible={visible}
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <OverlayWindow visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.layer}>
         <View style={styles.box}>
           <ActivityIndicator size="small" color="#fff" />
         </View>
       </View>
-    </RNModal>
+    </OverlayWindow>
   );
 }
 
