@@ -6,6 +6,7 @@ import { standinServer } from '@standin/testing';
 
 import type { HttpRequestOptions } from '../../http/types';
 import type { QueryPagingSettings } from '../types';
+import { useQueryPaging } from '../useQueryPaging';
 
 export interface KitEnvelope {
   code: number;
@@ -16,7 +17,7 @@ export interface KitEnvelope {
 export const KIT_PAGES_PATH = `/rapi/mb${KIT_DEMO_PAGES}`;
 
 /** The screens' pattern: the page in the JSON body, the page read from {list, totalNum}. */
-export const bodyPaging: QueryPagingSettings<KitDemoRow, KitEnvelope> = {
+const bodyPaging: QueryPagingSettings<KitDemoRow, KitEnvelope> = {
   onRequestInterceptor: (pageNum, pageSize, option: HttpRequestOptions) => ({
     data: { pageNum, pageSize, ...(option.data as object | undefined) },
   }),
@@ -25,6 +26,14 @@ export const bodyPaging: QueryPagingSettings<KitDemoRow, KitEnvelope> = {
     return { list: envelope.data.list, total: envelope.data.totalNum };
   },
 };
+
+/** The screens' paged list over the demo route; `settings` are laid over the body paging. */
+export function useKitPages(settings: QueryPagingSettings<KitDemoRow, KitEnvelope> = {}, option?: HttpRequestOptions) {
+  return useQueryPaging<KitDemoRow, KitEnvelope>(
+    { url: KIT_DEMO_PAGES, method: 'post', option },
+    { ...bodyPaging, ...settings },
+  );
+}
 
 export interface AskedPage {
   pageNum: number;

@@ -5,21 +5,12 @@ import type { KitDemoRow } from '@standin/routes/kitdemo';
 import { injectFault } from '@standin/testing';
 
 import { clientsWrapper } from '../../http/__fixtures__/client';
-import {
-  answerTotal,
-  bodyPaging,
-  holdPage,
-  KIT_PAGES_PATH,
-  type KitEnvelope,
-  recordPages,
-} from '../__fixtures__/kitPages';
+import { answerTotal, holdPage, KIT_PAGES_PATH, recordPages, useKitPages } from '../__fixtures__/kitPages';
 import { LoadMoreState } from '../LoadMoreState';
 import { LoadMoreView } from '../LoadMoreView';
 import { QueryPaging, type QueryPagingProps } from '../QueryPaging';
 import { QueryPagingV2 } from '../QueryPagingV2';
-import { useQueryPaging } from '../useQueryPaging';
 
-const request = { url: '/__kit/pagedRows', method: 'post' };
 const ids = { list: 'list', footer: 'list.footer', retry: 'list.retry', refreshControl: 'list.refresh' };
 
 /** Counts how often each row is drawn, by its key. */
@@ -34,7 +25,7 @@ const keyExtractor = (row: KitDemoRow) => String(row.sysNo);
 type ListProps = Partial<Omit<QueryPagingProps<KitDemoRow>, 'ref'>>;
 
 function Screen({ v2 = false, ...props }: ListProps & { v2?: boolean }) {
-  const paging = useQueryPaging<KitDemoRow, KitEnvelope>(request, bodyPaging);
+  const paging = useKitPages();
   const List = v2 ? QueryPagingV2 : QueryPaging;
   // Every row of three pages is drawn at once: the test renderer lays nothing out.
   return (

@@ -9,28 +9,25 @@ import { clientsWrapper } from '../../http/__fixtures__/client';
 import type { HttpRequestOptions } from '../../http/types';
 import {
   answerTotal,
-  bodyPaging,
   holdCategory,
   holdPage,
   KIT_PAGES_PATH,
   type KitEnvelope,
   recordPages,
+  useKitPages,
 } from '../__fixtures__/kitPages';
 import type { QueryPagingSettings } from '../types';
 import { useQueryPaging } from '../useQueryPaging';
-
-const request = { url: '/__kit/pagedRows', method: 'post' };
 
 interface Props {
   option?: HttpRequestOptions;
 }
 
 async function renderPaging(settings: QueryPagingSettings<KitDemoRow, KitEnvelope> = {}, option?: HttpRequestOptions) {
-  return renderHook(
-    ({ option: current }: Props) =>
-      useQueryPaging<KitDemoRow, KitEnvelope>({ ...request, option: current }, { ...bodyPaging, ...settings }),
-    { wrapper: clientsWrapper(), initialProps: { option } },
-  );
+  return renderHook(({ option: current }: Props) => useKitPages(settings, current), {
+    wrapper: clientsWrapper(),
+    initialProps: { option },
+  });
 }
 
 type Rendered = Awaited<ReturnType<typeof renderPaging>>;
