@@ -34,6 +34,11 @@ module.exports = {
   setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts')],
   // Screen tests render whole kits of views; on a loaded machine a first render can pass 5 s.
   testTimeout: 30000,
+  // jest allows a finished worker 500 ms to exit. With a worker on every core, a busy machine
+  // needs longer than that to tear down each worker's ~400 MB heap, and jest reports a
+  // "failed to exit gracefully" leak although no handle is left open. Half the cores runs
+  // the suite no slower.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   moduleNameMapper: {
