@@ -43,7 +43,8 @@ describe('lists', () => {
     await page.getByTestId('lists.row.1').waitFor({ timeout: 30000 });
     assert.match(await status(), /共 45 条 · 已加载 20 条/);
 
-    await scrollToEndUntil(async () => (await status()).includes('已加载 40 条'));
+    // A quick list may take pages 2 and 3 in one go, so look only for growth, then the end.
+    await scrollToEndUntil(async () => !(await status()).includes('已加载 20 条'));
     await scrollToEndUntil(async () => (await footer()) === '已加载全部数据');
     assert.match(await status(), /已加载 45 条/);
     await journey.browser.screenshot('lists-end');
