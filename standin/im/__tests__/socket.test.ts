@@ -10,6 +10,8 @@ import { attachImSocket, IM_SOCKET_PATH } from '../socket';
 
 let server: Server;
 let url: string;
+// Users still connected when a test ends would retry against the closed port for ever.
+const connected: { nim: { disconnect(): void } }[] = [];
 
 beforeAll(async () => {
   // The socket speaks to a real port; the HTTP stand-in's interception stays out of its way.
@@ -18,6 +20,10 @@ beforeAll(async () => {
   attachImSocket(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}${IM_SOCKET_PATH}`;
+});
+
+afterEach(() => {
+  for (const user of connected.splice(0)) user.nim.disconnect();
 });
 
 afterAll(async () => {
@@ -34,6 +40,7 @@ describe('the IM service over a WebSocket', () => {
     });
     const a = await connectDemoUser('buyer.wang', {}, sdk);
     const b = await connectDemoUser('supplier.zhao', {}, sdk);
+    connected.push(a, b);
 
     const sent = await call<NimMessage>((done) => a.nim.sendText({ scene: 'p2p', to: b.account, text: '在吗', done }));
     const [received] = await b.log.waitFor('onmsg');
