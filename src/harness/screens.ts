@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import HarnessIndex from './HarnessIndex';
-import KitHarness from './KitHarness';
-import ListsHarness from './ListsHarness';
-import ViewsHarness from './ViewsHarness';
+import { lazyScreen } from '../navigation/lazyScreen';
 
-/** Harness screens by the name a journey puts in `?harness=NAME`. */
+const screen = (load: () => Promise<{ default: ComponentType }>) => lazyScreen(() => load().then((m) => m.default));
+
+/** Harness screens by the name a journey puts in `?harness=NAME`; each loads its code when opened. */
 export const harnessScreens: Record<string, ComponentType> = {
-  index: HarnessIndex,
-  kit: KitHarness,
-  lists: ListsHarness,
-  views: ViewsHarness,
+  index: screen(() => import('./HarnessIndex')),
+  kit: screen(() => import('./KitHarness')),
+  lists: screen(() => import('./ListsHarness')),
+  views: screen(() => import('./ViewsHarness')),
 };

@@ -14,5 +14,11 @@ export function createAnalytics(log: VendorCallLog): Analytics {
     onPageStart(page) {
       recordVendorCall(log, 'analytics', 'onPageStart', [page]);
     },
+    event(name) {
+      recordVendorCall(log, 'analytics', 'event', [name]);
+    },
+    eventWithLabel(name, label) {
+      recordVendorCall(log, 'analytics', 'eventWithLabel', [name, label]);
+    },
   };
 }
