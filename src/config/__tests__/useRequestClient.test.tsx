@@ -1,5 +1,5 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios, { isCancel, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { isCancel, type AxiosAdapter, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -196,6 +196,66 @@ describe('the error report', () => {
     expect((await failure(client.get('/x'))).message).toBe('系统错误');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(robotPosts()).toHaveLength(0);
+  });
+});
+
+describe('the login token and the device id', () => {
+  interface Sent {
+    address: string;
+    token: unknown;
+    deviceId: unknown;
+  }
+
+  // Stands where the network would: what the client hands on is what would leave the device.
+  function capture(sent: Sent[]): AxiosAdapter {
+    return async (config) => {
+      sent.push({
+        address: new URL(axios.getUri(config), BASE).href,
+        token: config.headers.get('x-crv-auth-token') ?? null,
+        deviceId: config.headers.get('x-device-id') ?? null,
+      });
+      return { data: { code: 0 }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+  }
+
+  const addToken = (config: InternalAxiosRequestConfig) => {
+    config.headers.set('x-crv-auth-token', 'secret-token');
+    return config;
+  };
+
+  it.each([
+    ['a relative path', '/c', `${BASE}/c`, true],
+    ['a path without a leading slash', 'c', `${BASE}/c`, true],
+    ['an absolute address of the same origin', `${STANDIN_ORIGIN}/m-api/c`, `${STANDIN_ORIGIN}/m-api/c`, true],
+    ['an absolute address of another origin', 'https://evil.example/c', 'https://evil.example/c', false],
+    ['an upper-case scheme', 'HTTPS://evil.example/c', 'https://evil.example/c', false],
+    ['the same host on another port', 'http://127.0.0.1:9/c', 'http://127.0.0.1:9/c', false],
+    ['a scheme-relative address', '//evil.example/c', 'http://evil.example/c', false],
+    ['two backslashes, joined to the base', '\\\\evil.example/c', `${STANDIN_ORIGIN}/rapi/mb///evil.example/c`, true],
+    [
+      'a slash and a backslash, joined to the base',
+      '/\\evil.example/c',
+      `${STANDIN_ORIGIN}/rapi/mb//evil.example/c`,
+      true,
+    ],
+  ])('%s: the headers go only to the client’s own origin', async (_case, url, address, own) => {
+    const sent: Sent[] = [];
+    const { client } = await renderClient({ requestHandler: addToken });
+    await client.get(url, { adapter: capture(sent) });
+    expect(sent).toEqual([
+      {
+        address,
+        token: own ? 'secret-token' : null,
+        deviceId: own ? expect.any(String) : null,
+      },
+    ]);
+  });
+
+  it('drops a token that a caller put on a request to another origin', async () => {
+    const sent: Sent[] = [];
+    const { client } = await renderClient();
+    await client.get('https://evil.example/c', { adapter: capture(sent), headers: { 'X-Crv-Auth-Token': 't' } });
+    expect(sent[0]).toMatchObject({ token: null, deviceId: null });
   });
 });
 
