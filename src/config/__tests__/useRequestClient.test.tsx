@@ -133,7 +133,7 @@ describe('the error report', () => {
       environment: production ? 'production' : 'qa',
       requestHandler: addToken,
     });
-    await failure(client.post('/mobileSite/main/login', login, { params: { a: 1 } }));
+    await failure(client.post('/mobileSite/main/login?Password=p&b=2', login, { params: { a: 1 } }));
     await waitFor(() => expect(robotPosts()).toHaveLength(1));
     return robotPosts()[0].body as { markdown: { title: string; text: string }; at: { isAtAll: boolean } };
   }
@@ -168,16 +168,17 @@ describe('the error report', () => {
     expect(lines[3]).toMatch(/^###### date : [A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
     expect(lines[8]).toBe('###### current route : {"name":"LoginScreen"}');
     expect(lines[10]).toContain('"publicIp":"203.0.113.7"');
-    expect(lines[11]).toBe(`###### url : ${BASE}/mobileSite/main/login`);
+    expect(lines[11]).toBe(`###### url : ${BASE}/mobileSite/main/login?Password=******&b=2`);
     expect(lines[12]).toBe('###### status : 500');
     expect(lines[13]).toBe('###### method : post');
     expect(lines[14]).toContain('"x-device"');
     expect(report.markdown.text).not.toContain('secret-token');
+    expect(report.markdown.text).not.toMatch(/=p\b/);
     expect(report.markdown.text.toLowerCase()).not.toContain('x-crv-auth-token');
     expect(JSON.parse(lines[15].replace('###### data : ', ''))).toEqual({
       account: 'buyer.li',
       password: '******',
-      verifycode: '-1',
+      verifycode: '******',
       extra: { verifyCode: '******' },
     });
     expect(lines[16]).toBe('###### params : {"a":1}');
