@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useDDRobot, type HttpClient } from '@tarvel/element';
 
+import { privacyConsentGiven } from '../navigation/useFirstInstall';
 import { appConstants } from '../session/appConstants';
 import { tracker } from '../tracker';
 
@@ -65,7 +66,8 @@ function tellResponse(
 /**
  * One HTTP client of the app: the device headers, the token (through `requestHandler`),
  * the tracker's network monitor, failures turned into user texts, and an error report to
- * the chat robot for every failure that is not a cancellation.
+ * the chat robot for every failure that is not a cancellation, once the user has agreed to
+ * the privacy summary.
  */
 export function useRequestClient({
   baseURL,
@@ -189,6 +191,9 @@ function createAppClient({
 
 function startReport(error: AxiosError, appTag: string, settings: ReportSettings): void {
   if (settings.ddReportUrl.length === 0) return;
+  // The report carries the device name, the public address and its place: nothing of it
+  // leaves the device, and nothing is kept for later, before the user has agreed.
+  if (!privacyConsentGiven()) return;
   void reportHttpError(error, {
     appTag,
     environment: settings.environment,

@@ -7,7 +7,10 @@ import { robotPosts } from '@standin/routes/robot';
 import { issueToken } from '@standin/routes/session';
 import { trackerPosts } from '@standin/routes/tracker';
 import { injectFault, STANDIN_ORIGIN, standinServer } from '@standin/testing';
+import { keyValueStore } from '@tarvel/storage';
 import { RNToastHost } from '@tarvel/toast';
+
+import { KEYS_FIRST_INSTALL } from '../../navigation/useFirstInstall';
 
 import { tracker, type TrackerLog } from '../../tracker';
 import { ROBOT_URL, reachablePlatform } from '../__fixtures__/reachablePlatform';
@@ -197,6 +200,51 @@ describe('the error report', () => {
     expect((await failure(client.get('/x'))).message).toBe('系统错误');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(robotPosts()).toHaveLength(0);
+  });
+});
+
+describe('the privacy consent', () => {
+  function countDiagnosis(): { count: number } {
+    const seen = { count: 0 };
+    standinServer.use(
+      http.get('http://nstool.netease.com/', () => {
+        seen.count += 1;
+        return HttpResponse.error();
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['nothing is stored yet', undefined],
+    ['the summary is still open', JSON.stringify(true)],
+    ['the stored flag is unreadable', 'yes'],
+  ])('before it (%s), a failure is shown but neither reported nor diagnosed', async (_case, stored) => {
+    if (stored === undefined) keyValueStore.remove(KEYS_FIRST_INSTALL);
+    else keyValueStore.set(KEYS_FIRST_INSTALL, stored);
+    const diagnosis = countDiagnosis();
+    injectFault({ path: '/rapi/mb/x', status: 500 });
+    const { client } = await renderClient();
+
+    expect((await failure(client.get('/x'))).message).toBe('系统错误');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(robotPosts()).toHaveLength(0);
+    expect(diagnosis.count).toBe(0);
+  });
+
+  it('after it, the next failure is reported, and none from before is sent late', async () => {
+    keyValueStore.remove(KEYS_FIRST_INSTALL);
+    injectFault({ path: '/rapi/mb/x', status: 500, times: 2 });
+    const { client } = await renderClient();
+    await failure(client.get('/x', { params: { before: 1 } }));
+
+    keyValueStore.set(KEYS_FIRST_INSTALL, JSON.stringify(false));
+    await failure(client.get('/x', { params: { after: 1 } }));
+
+    await waitFor(() => expect(robotPosts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(robotPosts()).toHaveLength(1);
+    expect(JSON.stringify(robotPosts()[0].body)).toContain('{\\"after\\":1}');
   });
 });
 
