@@ -21,14 +21,12 @@ function readSettingsFile(): Settings {
   return out;
 }
 
-const fileSettings = readSettingsFile();
+/** Reads one setting: the environment first, then the settings file, then the default. */
+type SettingReader = (name: string, fallback?: string) => string;
 
-function setting(name: string, fallback: string): string {
-  return process.env[name] ?? fileSettings[name] ?? fallback;
-}
-
-function flag(name: string): boolean {
-  return setting(name, 'false') === 'true';
+function settingsReader(): SettingReader {
+  const fileSettings = readSettingsFile();
+  return (name, fallback = '') => process.env[name] ?? fileSettings[name] ?? fallback;
 }
 
 // Addresses and keys of the environment tables, passed on only
@@ -80,42 +78,78 @@ const PLATFORM_SETTINGS = [
   'TARVEL_IM_APP_SECRET',
 ];
 
-function platformSettings(): Settings {
+function platformSettings(setting: SettingReader): Settings {
   const out: Settings = {};
   for (const name of PLATFORM_SETTINGS) {
-    const value = process.env[name] ?? fileSettings[name];
+    const value = setting(name);
     if (value) out[name] = value;
   }
   return out;
 }
 
-const standinPort = setting('TARVEL_STANDIN_PORT', '8090');
-const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
-const production = flag('TARVEL_PRODUCTION');
+// The addresses a production build can reach, apart from the IM socket.
+const PRODUCTION_ADDRESSES = [
+  ...PLATFORM_SETTINGS.filter((name) => /^TARVEL_(PROD|PRDTEST)_.*_URL$/.test(name)),
+  'TARVEL_ROBOT_WEBHOOK',
+  'TARVEL_DIAGNOSIS_ENTRY',
+];
 
-// The harness flag is inlined into the bundle by its EXPO_PUBLIC_ name; a shipped build must not carry it.
-if (production && process.env.EXPO_PUBLIC_TARVEL_HARNESS === 'true') {
-  throw new Error('EXPO_PUBLIC_TARVEL_HARNESS cannot be on in a production build');
+function protocolOf(address: string): string | undefined {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return undefined;
+  }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tarvel',
-  slug: 'tarvel-app',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: setting('TARVEL_APP_SCHEME', 'tarvel'),
-  userInterfaceStyle: 'light',
-  android: { package: 'com.tarvel.app' },
-  ios: { bundleIdentifier: 'com.tarvel.app' },
-  web: { bundler: 'metro', output: 'single' },
-  extra: {
-    production,
-    standinOrigin,
-    platform: platformSettings(),
-    // A secret (its access_token): no committed value; without it no error report is posted.
-    robotWebhook: setting('TARVEL_ROBOT_WEBHOOK', ''),
-    diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
-    imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
-  },
-});
+/**
+ * A shipped build carries the login token, the device id and personal data: every address
+ * it is given must be encrypted. The messages name the setting, never its value, which may
+ * hold a key.
+ */
+function assertProductionSafe(setting: SettingReader): void {
+  // The harness flag is inlined into the bundle by its EXPO_PUBLIC_ name; a shipped build must not carry it.
+  if (process.env.EXPO_PUBLIC_TARVEL_HARNESS === 'true') {
+    throw new Error('EXPO_PUBLIC_TARVEL_HARNESS cannot be on in a production build');
+  }
+  for (const name of PRODUCTION_ADDRESSES) {
+    const value = setting(name);
+    if (value && protocolOf(value) !== 'https:') {
+      throw new Error(`${name} must be an https:// address in a production build`);
+    }
+  }
+  const socket = setting('TARVEL_IM_SOCKET_URL');
+  if (!socket) throw new Error('TARVEL_IM_SOCKET_URL must be set in a production build');
+  if (protocolOf(socket) !== 'wss:') {
+    throw new Error('TARVEL_IM_SOCKET_URL must be a wss:// address in a production build');
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const setting = settingsReader();
+  const standinPort = setting('TARVEL_STANDIN_PORT', '8090');
+  const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
+  const production = setting('TARVEL_PRODUCTION', 'false') === 'true';
+  if (production) assertProductionSafe(setting);
+  return {
+    ...config,
+    name: 'Tarvel',
+    slug: 'tarvel-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: setting('TARVEL_APP_SCHEME', 'tarvel'),
+    userInterfaceStyle: 'light',
+    android: { package: 'com.tarvel.app' },
+    ios: { bundleIdentifier: 'com.tarvel.app' },
+    web: { bundler: 'metro', output: 'single' },
+    extra: {
+      production,
+      standinOrigin,
+      platform: platformSettings(setting),
+      // A secret (its access_token): no committed value; without it no error report is posted.
+      robotWebhook: setting('TARVEL_ROBOT_WEBHOOK', ''),
+      diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
+      imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
+    },
+  };
+};

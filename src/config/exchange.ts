@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskUrl } from './maskSecrets';
 
 const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -10,10 +10,11 @@ function valueText(value: unknown): string {
 
 /**
  * The address the tracker is told: the request's path, and when it has query parameters
- * "?" and the JSON array of their "name=value" texts in key order, secrets masked.
+ * "?" and the JSON array of their "name=value" texts in key order, secrets masked (in the
+ * address's own query too).
  */
 export function monitorUrl(config: Pick<AxiosRequestConfig, 'url' | 'params'>): string {
-  const url = config.url ?? '';
+  const url = maskUrl(config.url ?? '');
   const params = maskSecrets(config.params);
   if (params === null || typeof params !== 'object') return url;
   const pairs = Object.entries(params).map(([name, value]) => `${name}=${valueText(value)}`);

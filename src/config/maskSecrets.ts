@@ -3,8 +3,25 @@ import { appConstants } from '../session/appConstants';
 /** What a secret's value becomes before an exchange leaves for the tracker or the error report. */
 export const SECRET_MASK = '******';
 
-// Fields whose values are secrets wherever they stand in a body or a query.
-const SECRET_FIELDS = new Set(['password', 'loginPassword', 'newLoginPassword', 'verifyCode']);
+// Names whose values are secrets wherever they stand in a body, a query or a form text,
+// in any case: servers and forms spell them as they please.
+const SECRET_NAMES = new Set(
+  [
+    'password',
+    'loginPassword',
+    'newLoginPassword',
+    'verifyCode',
+    'token',
+    'accessToken',
+    'access_token',
+    'secret',
+    'appSecret',
+  ].map((name) => name.toLowerCase()),
+);
+
+function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(name.trim().toLowerCase());
+}
 
 function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -13,23 +30,43 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
   const out: Record<string, unknown> = {};
   for (const [field, inner] of Object.entries(value)) {
-    out[field] =
-      SECRET_FIELDS.has(field) && inner !== null && inner !== undefined ? SECRET_MASK : maskValue(inner, seen);
+    out[field] = isSecretName(field) && inner !== null && inner !== undefined ? SECRET_MASK : maskValue(inner, seen);
   }
   return out;
 }
 
-function maskFormText(text: string): string | undefined {
-  if (!/^[^=&{}[\]\s]+=[^&]*(&[^=&]+=[^&]*)*$/.test(text)) return undefined;
-  const params = new URLSearchParams(text);
-  let changed = false;
-  for (const field of SECRET_FIELDS) {
-    if (params.has(field)) {
-      params.set(field, SECRET_MASK);
-      changed = true;
-    }
+function formName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
   }
-  return changed ? params.toString() : text;
+}
+
+/**
+ * A form text (or a query) with the value of every secret pair masked. Pairs are read as a
+ * form reader would (a name decoded, blanks around it ignored), but written back byte for
+ * byte, so a text without secrets comes back unchanged and a malformed escape cannot throw.
+ */
+function maskFormText(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const name = at < 0 ? pair : pair.slice(0, at);
+      return at >= 0 && isSecretName(formName(name)) ? `${name}=${SECRET_MASK}` : pair;
+    })
+    .join('&');
+}
+
+/** An address with the secrets of its query masked; the path and the fragment stay as they are. */
+export function maskUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return url;
+  return `${beforeHash.slice(0, queryAt + 1)}${maskFormText(beforeHash.slice(queryAt + 1))}${hash}`;
 }
 
 /**
@@ -46,7 +83,7 @@ export function maskSecrets(body: unknown): unknown {
         return body;
       }
     }
-    return maskFormText(body) ?? body;
+    return maskFormText(body);
   }
   return maskValue(body, new WeakSet());
 }

@@ -6,7 +6,7 @@ import { getNetworkInfo } from '@tarvel/device';
 import { appDevice } from './device/appDevice';
 import { fullUrl, originOf } from './exchange';
 import { buildHttpErrorReport } from './HttpErrorReport';
-import { headersWithoutToken, maskSecrets } from './maskSecrets';
+import { headersWithoutToken, maskSecrets, maskUrl } from './maskSecrets';
 
 export interface ReportContext {
   appTag: string;
@@ -39,7 +39,7 @@ export async function reportHttpError(error: AxiosError, context: ReportContext)
     currentRoute: context.currentRoute,
     netInfo,
     domainInfo,
-    url,
+    url: maskUrl(url),
     status,
     method: config.method,
     headers: headersWithoutToken(config.headers),

@@ -4,6 +4,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { useDDRobot, type HttpClient } from '@tarvel/element';
 
+import { privacyConsentGiven } from '../navigation/useFirstInstall';
+import { appConstants } from '../session/appConstants';
 import { tracker } from '../tracker';
 
 import { appDevice } from './device/appDevice';
@@ -64,7 +66,8 @@ function tellResponse(
 /**
  * One HTTP client of the app: the device headers, the token (through `requestHandler`),
  * the tracker's network monitor, failures turned into user texts, and an error report to
- * the chat robot for every failure that is not a cancellation.
+ * the chat robot for every failure that is not a cancellation, once the user has agreed to
+ * the privacy summary.
  */
 export function useRequestClient({
   baseURL,
@@ -127,6 +130,16 @@ interface AppClientSettings extends Pick<HttpClientOptions, 'requestHandler' | '
   report: ReportSettings;
 }
 
+/** The origin an address resolves to (as a browser or the phone's network stack reads it), or undefined. */
+function originOfAddress(address: string, base?: string): string | undefined {
+  try {
+    const origin = new URL(address, base).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function createAppClient({
   baseURL,
   timeout,
@@ -136,11 +149,8 @@ function createAppClient({
   tokenInvalid,
   report,
 }: AppClientSettings) {
-  const client = create({
-    baseURL,
-    timeout,
-    headers: { 'x-device': xDevice, 'x-device-id': appDevice.uniqueId() },
-  });
+  const client = create({ baseURL, timeout, headers: { 'x-device': xDevice } });
+  const ownOrigin = originOfAddress(baseURL);
 
   client.interceptors.request.use((config) => {
     tracker.networkRequest({
@@ -148,7 +158,16 @@ function createAppClient({
       contentType: contentTypeOf(config.headers),
       body: monitorBody(config.data),
     });
-    return requestHandler ? requestHandler(config) : config;
+    // The login token and the device id are for the platform only: a path from a command link
+    // or a peer may name any host.
+    const own = ownOrigin !== undefined && originOfAddress(client.getUri(config), baseURL) === ownOrigin;
+    if (own) config.headers.set('x-device-id', appDevice.uniqueId());
+    const prepared = requestHandler ? requestHandler(config) : config;
+    if (!own) {
+      prepared.headers.delete(appConstants.HEADER_TOKEN_KEY);
+      prepared.headers.delete('x-device-id');
+    }
+    return prepared;
   });
 
   client.interceptors.response.use(
@@ -172,6 +191,9 @@ function createAppClient({
 
 function startReport(error: AxiosError, appTag: string, settings: ReportSettings): void {
   if (settings.ddReportUrl.length === 0) return;
+  // The report carries the device name, the public address and its place: nothing of it
+  // leaves the device, and nothing is kept for later, before the user has agreed.
+  if (!privacyConsentGiven()) return;
   void reportHttpError(error, {
     appTag,
     environment: settings.environment,

@@ -1,4 +1,4 @@
-import { useKeyValue } from '@tarvel/storage';
+import { keyValueStore, useKeyValue } from '@tarvel/storage';
 
 /** Holds the JSON text "true" until the privacy consent, then "false" for good. */
 export const KEYS_FIRST_INSTALL = 'FirstInstall';
@@ -16,4 +16,9 @@ export interface FirstInstall {
 export function useFirstInstall(): FirstInstall {
   const [firstInstall, setFirstInstall] = useKeyValue(KEYS_FIRST_INSTALL, JSON.stringify(true), readFlag);
   return { firstInstall, setFirstInstall };
+}
+
+/** Whether the user has agreed to the privacy summary; read at the moment it matters. */
+export function privacyConsentGiven(): boolean {
+  return !readFlag(keyValueStore.getString(KEYS_FIRST_INSTALL));
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useHttpClient } from '@tarvel/element';
+import { useHttpClient, type HttpRequestOptions } from '@tarvel/element';
 import { useKeyValue } from '@tarvel/storage';
 
 import { Strings } from '../resources/Strings';
@@ -20,10 +20,17 @@ export interface UseUserInfo {
   canUseByFunctionKey: (key: string | readonly string[]) => boolean;
 }
 
+// An unreadable reply fails its request (and is reported like any failure) instead of
+// reaching the record as a bare text.
+const STRICT_JSON: HttpRequestOptions = {
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+};
+
 /** The current user record, its refresh, its clearing and the rights test. */
 export function useUserInfo(): UseUserInfo {
   const [user] = useKeyValue(appConstants.KEYS_USER_INFO, undefined, parseUserInfo);
-  const request = useHttpClient({});
+  const request = useHttpClient({ option: STRICT_JSON });
 
   const refreshUserInfo = useCallback(async () => {
     const token = storedToken();

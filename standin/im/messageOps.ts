@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { md5 } from 'js-md5';
 
 import type { NimApns, NimFile, NimMessageType, NimSysMessage } from '@tarvel/nim';
@@ -165,7 +167,8 @@ export const messageOps: OpTable<MessageOp> = {
     if (!/^[A-Za-z0-9+/]*={0,2}$/.test(data)) throw new HubError(ImCode.badArguments, 'data 不是 base64');
     const bytes = new Uint8Array(Buffer.from(data, 'base64'));
     if (bytes.length > MAX_UPLOAD_BYTES) throw new HubError(ImCode.sizeLimit, '文件过大');
-    const id = nextId(state);
+    // The file host's addresses are capabilities: whoever holds one may fetch the file.
+    const id = randomBytes(16).toString('hex');
     state.files.set(id, { id, name, mime, bytes });
     return {
       url: `${link.fileOrigin}/im/nos/${id}/${encodeURIComponent(name)}`,

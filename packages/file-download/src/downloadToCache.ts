@@ -1,5 +1,5 @@
 import { FileDownloadError } from './FileDownloadError';
-import { cacheFileName, getFileName } from './fileName';
+import { cacheFileName, getFileName, resolvesInside } from './fileName';
 import type { CacheFileStore, DownloadFileOptions } from './types';
 
 let transfers = 0;
@@ -24,6 +24,7 @@ export async function downloadToCache(
   const name = cacheFileName(fileName || getFileName(fileUrl));
   const folder = store.cacheDirectory();
   const target = `${folder}/${name}`;
+  if (!resolvesInside(folder, target)) throw new FileDownloadError(`文件名无效：“${name}”`);
   transfers += 1;
   const transfer = `${folder}/.download-${Date.now().toString(36)}-${transfers}.part`;
   const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};

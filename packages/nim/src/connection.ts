@@ -32,6 +32,18 @@ function isNimError(value: unknown): value is NimError {
   return value !== null && typeof value === 'object' && 'code' in value && 'message' in value;
 }
 
+const CLOSED_TEXT = 'IM 连接已关闭';
+
+/** The reason of a close frame as the app's `ondisconnect` is promised it: always a code and a text. */
+function closeReason(value: unknown): NimError {
+  const fields = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const { code, message } = fields;
+  return {
+    code: typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : 'closed',
+    message: typeof message === 'string' && message !== '' ? message : CLOSED_TEXT,
+  };
+}
+
 function isHubEvent(name: string): name is HubEventName {
   return (HUB_EVENT_NAMES as readonly string[]).includes(name);
 }
@@ -147,7 +159,8 @@ export class NimConnection {
       }
     } else {
       transport.close();
-      this.finish(frame.reason);
+      // The frame comes from the far side: its reason is read, not trusted.
+      this.finish(closeReason((frame as { reason?: unknown }).reason));
     }
   }
 

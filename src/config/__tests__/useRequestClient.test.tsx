@@ -1,5 +1,5 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios, { isCancel, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { isCancel, type AxiosAdapter, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -7,7 +7,10 @@ import { robotPosts } from '@standin/routes/robot';
 import { issueToken } from '@standin/routes/session';
 import { trackerPosts } from '@standin/routes/tracker';
 import { injectFault, STANDIN_ORIGIN, standinServer } from '@standin/testing';
+import { keyValueStore } from '@tarvel/storage';
 import { RNToastHost } from '@tarvel/toast';
+
+import { KEYS_FIRST_INSTALL } from '../../navigation/useFirstInstall';
 
 import { tracker, type TrackerLog } from '../../tracker';
 import { ROBOT_URL, reachablePlatform } from '../__fixtures__/reachablePlatform';
@@ -133,7 +136,7 @@ describe('the error report', () => {
       environment: production ? 'production' : 'qa',
       requestHandler: addToken,
     });
-    await failure(client.post('/mobileSite/main/login', login, { params: { a: 1 } }));
+    await failure(client.post('/mobileSite/main/login?Password=p&b=2', login, { params: { a: 1 } }));
     await waitFor(() => expect(robotPosts()).toHaveLength(1));
     return robotPosts()[0].body as { markdown: { title: string; text: string }; at: { isAtAll: boolean } };
   }
@@ -168,16 +171,17 @@ describe('the error report', () => {
     expect(lines[3]).toMatch(/^###### date : [A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
     expect(lines[8]).toBe('###### current route : {"name":"LoginScreen"}');
     expect(lines[10]).toContain('"publicIp":"203.0.113.7"');
-    expect(lines[11]).toBe(`###### url : ${BASE}/mobileSite/main/login`);
+    expect(lines[11]).toBe(`###### url : ${BASE}/mobileSite/main/login?Password=******&b=2`);
     expect(lines[12]).toBe('###### status : 500');
     expect(lines[13]).toBe('###### method : post');
     expect(lines[14]).toContain('"x-device"');
     expect(report.markdown.text).not.toContain('secret-token');
+    expect(report.markdown.text).not.toMatch(/=p\b/);
     expect(report.markdown.text.toLowerCase()).not.toContain('x-crv-auth-token');
     expect(JSON.parse(lines[15].replace('###### data : ', ''))).toEqual({
       account: 'buyer.li',
       password: '******',
-      verifycode: '-1',
+      verifycode: '******',
       extra: { verifyCode: '******' },
     });
     expect(lines[16]).toBe('###### params : {"a":1}');
@@ -196,6 +200,111 @@ describe('the error report', () => {
     expect((await failure(client.get('/x'))).message).toBe('系统错误');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(robotPosts()).toHaveLength(0);
+  });
+});
+
+describe('the privacy consent', () => {
+  function countDiagnosis(): { count: number } {
+    const seen = { count: 0 };
+    standinServer.use(
+      http.get('http://nstool.netease.com/', () => {
+        seen.count += 1;
+        return HttpResponse.error();
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['nothing is stored yet', undefined],
+    ['the summary is still open', JSON.stringify(true)],
+    ['the stored flag is unreadable', 'yes'],
+  ])('before it (%s), a failure is shown but neither reported nor diagnosed', async (_case, stored) => {
+    if (stored === undefined) keyValueStore.remove(KEYS_FIRST_INSTALL);
+    else keyValueStore.set(KEYS_FIRST_INSTALL, stored);
+    const diagnosis = countDiagnosis();
+    injectFault({ path: '/rapi/mb/x', status: 500 });
+    const { client } = await renderClient();
+
+    expect((await failure(client.get('/x'))).message).toBe('系统错误');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(robotPosts()).toHaveLength(0);
+    expect(diagnosis.count).toBe(0);
+  });
+
+  it('after it, the next failure is reported, and none from before is sent late', async () => {
+    keyValueStore.remove(KEYS_FIRST_INSTALL);
+    injectFault({ path: '/rapi/mb/x', status: 500, times: 2 });
+    const { client } = await renderClient();
+    await failure(client.get('/x', { params: { before: 1 } }));
+
+    keyValueStore.set(KEYS_FIRST_INSTALL, JSON.stringify(false));
+    await failure(client.get('/x', { params: { after: 1 } }));
+
+    await waitFor(() => expect(robotPosts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(robotPosts()).toHaveLength(1);
+    expect(JSON.stringify(robotPosts()[0].body)).toContain('{\\"after\\":1}');
+  });
+});
+
+describe('the login token and the device id', () => {
+  interface Sent {
+    address: string;
+    token: unknown;
+    deviceId: unknown;
+  }
+
+  // Stands where the network would: what the client hands on is what would leave the device.
+  function capture(sent: Sent[]): AxiosAdapter {
+    return async (config) => {
+      sent.push({
+        address: new URL(axios.getUri(config), BASE).href,
+        token: config.headers.get('x-crv-auth-token') ?? null,
+        deviceId: config.headers.get('x-device-id') ?? null,
+      });
+      return { data: { code: 0 }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+  }
+
+  const addToken = (config: InternalAxiosRequestConfig) => {
+    config.headers.set('x-crv-auth-token', 'secret-token');
+    return config;
+  };
+
+  it.each([
+    ['a relative path', '/c', `${BASE}/c`, true],
+    ['a path without a leading slash', 'c', `${BASE}/c`, true],
+    ['an absolute address of the same origin', `${STANDIN_ORIGIN}/m-api/c`, `${STANDIN_ORIGIN}/m-api/c`, true],
+    ['an absolute address of another origin', 'https://evil.example/c', 'https://evil.example/c', false],
+    ['an upper-case scheme', 'HTTPS://evil.example/c', 'https://evil.example/c', false],
+    ['the same host on another port', 'http://127.0.0.1:9/c', 'http://127.0.0.1:9/c', false],
+    ['a scheme-relative address', '//evil.example/c', 'http://evil.example/c', false],
+    ['two backslashes, joined to the base', '\\\\evil.example/c', `${STANDIN_ORIGIN}/rapi/mb///evil.example/c`, true],
+    [
+      'a slash and a backslash, joined to the base',
+      '/\\evil.example/c',
+      `${STANDIN_ORIGIN}/rapi/mb//evil.example/c`,
+      true,
+    ],
+  ])('%s: the headers go only to the client’s own origin', async (_case, url, address, own) => {
+    const sent: Sent[] = [];
+    const { client } = await renderClient({ requestHandler: addToken });
+    await client.get(url, { adapter: capture(sent) });
+    expect(sent).toEqual([
+      {
+        address,
+        token: own ? 'secret-token' : null,
+        deviceId: own ? expect.any(String) : null,
+      },
+    ]);
+  });
+
+  it('drops a token that a caller put on a request to another origin', async () => {
+    const sent: Sent[] = [];
+    const { client } = await renderClient();
+    await client.get('https://evil.example/c', { adapter: capture(sent), headers: { 'X-Crv-Auth-Token': 't' } });
+    expect(sent[0]).toMatchObject({ token: null, deviceId: null });
   });
 });
 

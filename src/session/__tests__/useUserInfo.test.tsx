@@ -8,6 +8,7 @@ import { HttpClientContext } from '@tarvel/element';
 import { keyValueStore } from '@tarvel/storage';
 
 import { useAppConfig } from '../../config/useAppConfig';
+import { useRequestClient } from '../../config/useRequestClient';
 import { appConstants } from '../appConstants';
 import { AUTH_KEYS } from '../authKeys';
 import { emptyUserInfo } from '../UserInfo';
@@ -27,6 +28,24 @@ function AppClients({ children }: { children: ReactNode }) {
 }
 
 const renderUserInfo = () => renderHook(() => useUserInfo(), { wrapper: AppClients });
+
+/** The app's client on its development address with a short time-out, the token added as the app does. */
+function ShortClients({ children }: { children: ReactNode }) {
+  const { config } = useAppConfig();
+  const client = useRequestClient({
+    baseURL: config.baseUrl,
+    timeout: 200,
+    appTag: 'tvl-app',
+    production: false,
+    environment: 'development',
+    requestHandler: (request) => {
+      const token = keyValueStore.getString(appConstants.KEYS_USER_TOKEN);
+      if (token) request.headers.set(appConstants.HEADER_TOKEN_KEY, token);
+      return request;
+    },
+  });
+  return <HttpClientContext value={{ default: client }}>{children}</HttpClientContext>;
+}
 
 function signIn(loginName = 'buyer.wang'): string {
   const token = issueToken(loginName);
@@ -108,6 +127,39 @@ describe('useUserInfo', () => {
 
     expect((await refresh(result))?.message).toBe(message);
     expect(keyValueStore.getString(appConstants.KEYS_USER_INFO)).toBe(before);
+  });
+
+  describe('a bad answer keeps the earlier record and its rights', () => {
+    const SYSTEM_USER = '/rapi/mb/api/common/systemUser/loadCurrentSystemUser';
+    const systemUserData = (data: unknown) =>
+      standinServer.use(http.post(`*${SYSTEM_USER}`, () => HttpResponse.json({ code: 0, desc: '成功', data })));
+
+    it.each<[string, () => void, string]>([
+      ['an unreadable body', () => injectFault({ path: SYSTEM_USER, brokenBody: true }), '系统错误'],
+      ['a 500', () => injectFault({ path: SYSTEM_USER, status: 500 }), '系统错误'],
+      ['a time-out', () => injectFault({ path: SYSTEM_USER, delayMs: 600 }), '请求超时'],
+      ['data null', () => systemUserData(null), '当前操作失败!'],
+      ['data without a sysNo', () => systemUserData({ loginName: 'x' }), '当前操作失败!'],
+      ['data a list', () => systemUserData([{ sysNo: 1 }]), '当前操作失败!'],
+      ['data a text', () => systemUserData('buyer.wang'), '当前操作失败!'],
+    ])('on the system-user call: %s', async (_case, arrange, message) => {
+      signIn('buyer.wang');
+      const good = await renderHook(() => useUserInfo(), { wrapper: ShortClients });
+      expect(await refresh(good.result)).toBeUndefined();
+      const before = keyValueStore.getString(appConstants.KEYS_USER_INFO);
+      expect(good.result.current.canUseByFunctionKey(AUTH_KEYS.ReportMgt_LaborReport_Index)).toBe(true);
+
+      arrange();
+      expect((await refresh(good.result))?.message).toBe(message);
+
+      expect(keyValueStore.getString(appConstants.KEYS_USER_INFO)).toBe(before);
+      expect(good.result.current.user).toMatchObject({
+        sysNo: 10001,
+        loginName: 'buyer.wang',
+        cellPhone: expect.any(String),
+      });
+      expect(good.result.current.canUseByFunctionKey(AUTH_KEYS.ReportMgt_LaborReport_Index)).toBe(true);
+    });
   });
 
   it.each([

@@ -152,6 +152,21 @@ describe('two accounts on one IM service', () => {
     ).rejects.toMatchObject({ code: 7101 });
   });
 
+  it('gives uploads addresses that cannot be guessed from one another', async () => {
+    const upload = () =>
+      call<{ url: string }>((done) =>
+        a.nim.previewFile({ type: 'file', dataURL: 'data:text/plain;base64,aGVsbG8=', maxSize: 100, done }),
+      );
+    const ids = [await upload(), await upload()].map((file) => new URL(file.url).pathname.split('/')[3]);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+    // Neighbouring ids of the old numbering serve nothing.
+    const origin = new URL((await upload()).url).origin;
+    for (const guess of ['100001', '100002', '100003', '100004']) {
+      expect((await fetch(`${origin}/im/nos/${guess}/x.txt`)).status).toBe(404);
+    }
+  });
+
   it('follows the p2p mute list', async () => {
     await call((done) => a.nim.addToMutelist({ account: b.account, done }));
     const relations = await call<{ mutelist: { account: string }[] }>((done) => a.nim.getRelations({ done }));

@@ -48,6 +48,8 @@ export function useHttpClient({ method, url = '', option, name = 'default' }: Ht
       const { parameters = {}, allowCancel = true, method: _method, url: _url, ...config } = merged;
       try {
         const filled = fillPath(template, parameters);
+        // A call's own path is checked too, so no caller can send the client's headers elsewhere.
+        assertRelativeUrl(filled);
         return current.request({
           ...config,
           ...(chosenMethod ? { method: chosenMethod } : {}),

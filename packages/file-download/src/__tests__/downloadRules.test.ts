@@ -173,6 +173,16 @@ describe('file names from peers', () => {
     ['".."', { fileName: '..' }],
     ['".." after a folder', { fileName: 'a\\..' }],
     ['a NUL', { fileName: 'report\0.pdf' }],
+    ['an encoded "/"', { fileName: '..%2F..%2Ffiles%2Fx' }],
+    ['an encoded "/" in the address', { fileUrl: `${SAMPLES}/..%2F..%2Ffiles%2Fx` }],
+    ['an encoded "\\"', { fileName: '..%5C..%5Cx' }],
+    ['an encoded ".."', { fileName: '%2e%2e' }],
+    ['an upper-case encoded ".."', { fileName: '%2E%2E' }],
+    ['a doubly encoded "/"', { fileName: '..%252F..%252Fx' }],
+    ['a doubly encoded ".."', { fileName: '%252e%252e' }],
+    ['an encoded NUL', { fileName: 'report%00.pdf' }],
+    ['an escape that does not decode', { fileName: '100%.pdf' }],
+    ['a name longer than a file system allows', { fileName: `${'a'.repeat(252)}.pdf` }],
   ])('refuses %s before any request', async (_case, options) => {
     let requests = 0;
     standinServer.use(
@@ -191,6 +201,8 @@ describe('file names from peers', () => {
     ['../../evil.pdf', 'evil.pdf'],
     ['..\\..\\evil.pdf', 'evil.pdf'],
     ['/etc/passwd', 'passwd'],
+    ['report%20v1.pdf', 'report%20v1.pdf'],
+    [`${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
   ])('keeps only the last segment of %s, inside the cache folder', async (fileName, stored) => {
     const local = await downloads().downloadFile({ fileUrl: `${SAMPLES}/report.pdf`, fileName });
     expect(local).toBe(path.join(cache, stored));

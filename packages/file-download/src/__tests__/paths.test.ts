@@ -1,4 +1,4 @@
-import { getFileExtension, getFileName } from '../fileName';
+import { getFileExtension, getFileName, resolvesInside } from '../fileName';
 import { findLocalPath } from '../localPath';
 import type { CacheFileStore, LocalPathStyle } from '../types';
 
@@ -59,5 +59,22 @@ describe('findLocalPath', () => {
     await expect(findLocalPath('/var/cache/none.pdf', files, 'ios')).resolves.toBeUndefined();
     await expect(findLocalPath('/var/cache/broken.pdf', files, 'ios')).resolves.toBeUndefined();
     await expect(findLocalPath('/var/cache/%E5.pdf', files, 'ios')).resolves.toBeUndefined();
+  });
+});
+
+describe('resolvesInside', () => {
+  it.each([
+    ['/cache', '/cache/a.pdf', true],
+    ['file:///data/cache/', 'file:///data/cache/a%20b.pdf', true],
+    ['/cache', '/cache/../a.pdf', false],
+    ['/cache', '/cache/%2e%2e/a.pdf', false],
+    ['/cache', '/cache/..%252Fa.pdf', false],
+    ['/cache', '/cache/sub/a.pdf', false],
+    ['/cache', '/cache', false],
+    ['/cache', '/cache/', false],
+    ['/cache', '/cachex/a.pdf', false],
+    ['/cache', '/cache/100%.pdf', false],
+  ])('%s holds %s: %s', (folder, target, inside) => {
+    expect(resolvesInside(folder, target)).toBe(inside);
   });
 });

@@ -17,6 +17,11 @@ export function checkSessionValid(session: IMSession, own: string): boolean {
   return true;
 }
 
+// Peer data: a field of the wrong kind reads as empty rather than as "[object Object]".
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 const PREVIEW: Partial<Record<IMMessageTypeEnum, string>> = {
   audio: '[语音]',
   image: '[图片]',
@@ -27,12 +32,12 @@ const PREVIEW: Partial<Record<IMMessageTypeEnum, string>> = {
 /** The preview line of a session; team messages of others start with the sender's nick. */
 export function getSessionMsgContent(message: IMMessage | undefined, own: string): string {
   if (!message) return '';
-  const prefix = message.scene === IMSceneEnum.team && message.from !== own ? `${message.fromNick ?? ''}：` : '';
+  const prefix = message.scene === IMSceneEnum.team && message.from !== own ? `${text(message.fromNick)}：` : '';
   switch (message.type) {
     case IMMessageTypeEnum.custom:
       return '[自定义消息]';
     case IMMessageTypeEnum.text:
-      return `${prefix}${message.text ?? ''}`;
+      return `${prefix}${text(message.text)}`;
     case IMMessageTypeEnum.timeTag:
     case IMMessageTypeEnum.notification:
     case IMMessageTypeEnum.tip:

@@ -36,6 +36,10 @@ function scriptedService(options: { silent?: boolean } = {}) {
       }
     },
     openLinks: () => links.filter((l) => l.open).length,
+    /** Sends a frame as it comes, the way a faulty or hostile service could. */
+    pushToAll(frame: unknown) {
+      for (const link of links.filter((l) => l.open)) link.sink(frame as ServerFrame);
+    },
   };
 }
 
@@ -73,6 +77,43 @@ describe('SDK connection', () => {
     nim.disconnect();
     await settle(20);
     expect(names.slice(-1)).toEqual(['ondisconnect logout']);
+    expect(service.openLinks()).toBe(0);
+  });
+
+  it.each<[string, unknown, NimError]>([
+    ['without a reason', { kind: 'close' }, { code: 'closed', message: 'IM 连接已关闭' }],
+    ['with a reason that is text', { kind: 'close', reason: 'bye' }, { code: 'closed', message: 'IM 连接已关闭' }],
+    [
+      'with a reason lacking its message',
+      { kind: 'close', reason: { code: 417 } },
+      { code: 417, message: 'IM 连接已关闭' },
+    ],
+    [
+      'with a code of the wrong kind',
+      { kind: 'close', reason: { code: {}, message: 'x' } },
+      { code: 'closed', message: 'x' },
+    ],
+    [
+      'with a full reason',
+      { kind: 'close', reason: { code: 417, message: '已在别处登录' } },
+      { code: 417, message: '已在别处登录' },
+    ],
+  ])('tells a close frame %s as a record with a code', async (_case, frame, expected) => {
+    const service = scriptedService();
+    const reasons: unknown[] = [];
+    createNimSdk({
+      transport: () => createInProcessTransport(service.endpoint),
+      reconnectDelaysMs: [5],
+    }).NIM.getInstance({
+      appKey: 'k',
+      account: 'a',
+      token: 't',
+      ondisconnect: (reason) => reasons.push(reason),
+    });
+    await settle(1);
+    service.pushToAll(frame);
+    await settle(20);
+    expect(reasons).toEqual([expected]);
     expect(service.openLinks()).toBe(0);
   });
 

@@ -59,9 +59,12 @@ describe('useHttpClient', () => {
     beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
     afterEach(() => jest.restoreAllMocks());
 
-    it.each(['http://other.example/x', 'https://other.example/x'])('refuses the absolute hook url %s', async (url) => {
-      await expect(renderClient({ url })).rejects.toThrow('url 不能包含协议、域名、端口');
-    });
+    it.each(['http://other.example/x', 'https://other.example/x', 'HTTPS://other.example/x', '//other.example/x'])(
+      'refuses the absolute hook url %s',
+      async (url) => {
+        await expect(renderClient({ url })).rejects.toThrow('url 不能包含协议、域名、端口');
+      },
+    );
 
     it('names a client the context lacks', async () => {
       await expect(renderClient({ url: '/x', name: 'creditscore' })).rejects.toThrow('http实例不存在：creditscore');
@@ -75,11 +78,32 @@ describe('useHttpClient', () => {
     expect(seen.map((s) => s.path)).toEqual(['/rapi/mb/assess/list']);
   });
 
-  it('does not check a url given in the call options', async () => {
-    const seen = recordRequests();
-    const { result } = await renderClient({ url: '/x' });
-    await result.current({ url: `${STANDIN_ORIGIN}/rapi/mb/elsewhere` });
-    expect(seen.map((s) => s.path)).toEqual(['/rapi/mb/elsewhere']);
+  describe('the path of every request is relative', () => {
+    it.each([
+      ['absolute, the same origin', `${STANDIN_ORIGIN}/rapi/mb/elsewhere`],
+      ['absolute, another origin', 'https://evil.example/c'],
+      ['an upper-case scheme', 'HTTPS://evil.example/c'],
+      ['another scheme', 'ftp://evil.example/c'],
+      ['scheme-relative', '//evil.example/c'],
+      ['scheme-relative behind blanks', ' \t//evil.example/c'],
+      ['two backslashes', '\\\\evil.example/c'],
+      ['a slash and a backslash', '/\\evil.example/c'],
+      ['a backslash and a slash', '\\/evil.example/c'],
+      ['a line break inside the slashes', '/\n/evil.example/c'],
+    ])('refuses a call url that is %s, sending nothing', async (_case, url) => {
+      const seen = recordRequests();
+      const { result } = await renderClient({ url: '/x' });
+      await expect(result.current({ url })).rejects.toThrow('url 不能包含协议、域名、端口');
+      expect(seen).toEqual([]);
+    });
+
+    it.each([['/c'], ['c/d'], ['/a//b'], ['?q=//evil.example']])('sends the relative call url %s', async (url) => {
+      const seen = recordRequests();
+      const { result } = await renderClient({ url: '/x' });
+      await result.current({ url });
+      expect(seen).toHaveLength(1);
+      expect(new URL(`${STANDIN_ORIGIN}${seen[0].path}`).origin).toBe(STANDIN_ORIGIN);
+    });
   });
 
   it('fills placeholders from parameters and sends neither parameters nor allowCancel', async () => {

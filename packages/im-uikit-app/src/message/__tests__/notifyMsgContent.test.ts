@@ -63,6 +63,60 @@ describe('notifyMsgContent', () => {
     expect(notifyMsgContent(ME, notice({ type: 'updateTeam', team: { teamId: '6001', ...team } }))).toBe(expected);
   });
 
+  describe('peer data of the wrong shape', () => {
+    // A notification is whatever a peer or the service sent: read as it comes, never trusted.
+    const raw = (fields: Record<string, unknown>): IMMessage =>
+      ({ type: 'notification', time: 1, from: 'tvl_10002', fromNick: '李晓梅', ...fields }) as unknown as IMMessage;
+
+    it.each<[string, IMMessage, string]>([
+      [
+        'users not a list',
+        raw({ attach: { type: 'acceptTeamInvite', account: 'tvl_20001', users: 'x' } }),
+        '发起了群聊',
+      ],
+      [
+        'users a record',
+        raw({ attach: { type: 'transferTeam', account: 'tvl_20001', users: { nick: 'a' } } }),
+        '成为新的群主',
+      ],
+      [
+        'users holding holes and texts',
+        raw({ attach: { type: 'addTeamMembers', accounts: ['tvl_20001'], users: [null, 'x', 7, ...users] } }),
+        '赵志强加入群',
+      ],
+      [
+        'a nick that is not text',
+        raw({ attach: { type: 'addTeamManagers', accounts: ['a'], users: [{ account: 'a', nick: 5 }] } }),
+        '成为管理员',
+      ],
+      ['accounts not a list', raw({ attach: { type: 'addTeamMembers', accounts: 'tvl_20001', users } }), '加入群'],
+      ['accounts a number', raw({ attach: { type: 'removeTeamManagers', accounts: 3, users } }), '被取消管理员资格'],
+      [
+        'accounts holding a non-text',
+        raw({ attach: { type: 'addTeamMembers', accounts: [{}, 'tvl_20001'], users } }),
+        ',赵志强加入群',
+      ],
+      ['a team that is not a record', raw({ attach: { type: 'updateTeam', team: 'x', users } }), '群信息被修改'],
+      [
+        'a team name that is not text',
+        raw({ attach: { type: 'updateTeam', team: { name: 42 }, users } }),
+        '群信息被修改',
+      ],
+      [
+        'an announcement that is not text',
+        raw({ attach: { type: 'updateTeam', team: { announcement: [] } } }),
+        '群信息被修改',
+      ],
+      ['an attach that is text', raw({ attach: 'addTeamMembers' }), ''],
+      ['a sender nick that is not text', raw({ fromNick: {}, attach: { type: 'leaveTeam' } }), ' 离开了群'],
+      ['a text that is not text', raw({ text: { a: 1 }, attach: { type: 'updateTeamMute' } }), ''],
+      ['a tip that is not text', raw({ type: 'tip', tip: 12 }), ''],
+      ['a time tag without a time', raw({ type: 'timeTag', time: 'soon' }), ''],
+    ])('%s', (_case, message, expected) => {
+      expect(notifyMsgContent(ME, message)).toBe(expected);
+    });
+  });
+
   it('writes a time tag as its long chat time', () => {
     jest.useFakeTimers({ now: new Date('2026-03-11T15:30:00+08:00') });
     try {
@@ -91,6 +145,11 @@ describe('getSessionMsgContent', () => {
       'a team text',
       { type: 'text', scene: 'team', from: 'tvl_20001', fromNick: '赵志强', text: '到货了', time: 1 },
       '赵志强：到货了',
+    ],
+    [
+      'a team text whose nick and text are not text',
+      { type: 'text', scene: 'team', from: 'tvl_20001', fromNick: 7, text: { a: 1 }, time: 1 } as unknown as IMMessage,
+      '：',
     ],
     ['a voice message', { type: 'audio', scene: 'p2p', from: 'tvl_20001', time: 1 }, '[语音]'],
     ['a video', { type: 'video', scene: 'p2p', from: 'tvl_20001', time: 1 }, '[视频]'],
