@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import HarnessIndex from './HarnessIndex';
+import ImHarnessEntry from './ImHarnessEntry';
 import KitHarness from './KitHarness';
 import ListsHarness from './ListsHarness';
 import ViewsHarness from './ViewsHarness';
@@ -8,6 +9,7 @@ import ViewsHarness from './ViewsHarness';
 /** Harness screens by the name a journey puts in `?harness=NAME`. */
 export const harnessScreens: Record<string, ComponentType> = {
   index: HarnessIndex,
+  im: ImHarnessEntry,
   kit: KitHarness,
   lists: ListsHarness,
   views: ViewsHarness,
