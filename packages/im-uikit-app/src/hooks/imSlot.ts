@@ -67,7 +67,12 @@ function emptySlot(): void {
   old?.instance.disconnect();
 }
 
-function listenerTable(ticket: number, callback: IMInitConfig['callback']): IMListenerTable {
+interface LoginWatch {
+  /** The SDK ended this login for good (a refused token) before the login settled. */
+  ended: boolean;
+}
+
+function listenerTable(ticket: number, callback: IMInitConfig['callback'], watch: LoginWatch): IMListenerTable {
   // A login overtaken by a later one (or by a logout) stays silent.
   const current = () => ticket === latestTicket;
   const report = (type: IMCallBackTypeEnum, payload: unknown) => {
@@ -87,6 +92,7 @@ function listenerTable(ticket: number, callback: IMInitConfig['callback']): IMLi
     ondisconnect: (reason) => {
       status(IMConnectStatus.disConnected);
       if (!reason) return;
+      watch.ended = true;
       if (held?.ticket === ticket) emptySlot();
       report(IMCallBackTypeEnum.ondisconnect, reason);
     },
@@ -126,6 +132,7 @@ export async function InitIM(info: IMLoginInfo, sdk: NimSdkModule | undefined, c
     emptySlot();
   }
   const ticket = ++latestTicket;
+  const watch: LoginWatch = { ended: false };
   const { nonce, appkey, secret, baseURL, userId, name, avatar, userType, ex, sign } = info;
   const { mobile, email, birth, gender, nac, userAgent } = info;
   const instance = await IMLogin({
@@ -152,9 +159,10 @@ export async function InitIM(info: IMLoginInfo, sdk: NimSdkModule | undefined, c
       iosPushConfig: config.iosPushConfig,
       androidPushConfig: config.androidPushConfig,
     },
-    listeners: listenerTable(ticket, config.callback),
+    listeners: listenerTable(ticket, config.callback, watch),
   });
-  if (ticket !== latestTicket) {
+  // A login the SDK already ended (its wait ran out on a refused token) must not block the next one.
+  if (ticket !== latestTicket || watch.ended) {
     instance.disconnect();
     return;
   }
