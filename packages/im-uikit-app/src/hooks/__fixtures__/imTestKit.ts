@@ -10,7 +10,7 @@ import { inProcessSdk } from '@standin/im/imTesting';
 import { standinServer, STANDIN_ORIGIN } from '@standin/testing';
 
 import { Request } from '../../api/Request';
-import { releaseIM } from '../imSlot';
+import { InitIM, releaseIM } from '../imSlot';
 import type { IMInitConfig, IMLoginInfo } from '../imSlot';
 
 export function loginInfo(loginName: string): IMLoginInfo {
@@ -90,4 +90,17 @@ export function withFakeIMClock(): void {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+}
+
+/** Runs InitIM to its end on the fake clock; rejects with its failure. */
+export async function initIM(...args: Parameters<typeof InitIM>): Promise<void> {
+  let done = false;
+  let failure: unknown;
+  InitIM(...args).then(
+    () => (done = true),
+    (error: unknown) => ((failure = error), (done = true)),
+  );
+  for (let turn = 0; turn < 20 && !done; turn += 1) await run();
+  if (failure) throw failure;
+  if (!done) throw new Error('InitIM did not settle');
 }

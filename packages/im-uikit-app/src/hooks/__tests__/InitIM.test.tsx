@@ -4,9 +4,17 @@ import { imHub } from '@standin/im';
 
 import { addListener, IMInitLoginFinish, onSendFinishMsgEventKey, onSendingMsgEventKey } from '../../im/imEventBus';
 import { IMConnectStatus } from '../../im/enums';
-import { heldIMInstance, InitIM } from '../imSlot';
+import { heldIMInstance } from '../imSlot';
 import { useIM } from '../useIM';
-import { appConfig, countBackendCalls, loginInfo, recordingSdk, run, withFakeIMClock } from '../__fixtures__/imTestKit';
+import {
+  appConfig,
+  countBackendCalls,
+  initIM,
+  loginInfo,
+  recordingSdk,
+  run,
+  withFakeIMClock,
+} from '../__fixtures__/imTestKit';
 
 withFakeIMClock();
 
@@ -19,18 +27,6 @@ function heard(key: typeof IMInitLoginFinish | typeof onSendingMsgEventKey | typ
   });
   afterEach(() => subscription?.remove());
   return payloads;
-}
-
-async function initIM(...args: Parameters<typeof InitIM>): Promise<void> {
-  let done = false;
-  let failure: unknown;
-  InitIM(...args).then(
-    () => (done = true),
-    (error: unknown) => ((failure = error), (done = true)),
-  );
-  for (let turn = 0; turn < 20 && !done; turn += 1) await run();
-  if (failure) throw failure;
-  if (!done) throw new Error('InitIM did not settle');
 }
 
 describe('InitIM', () => {
