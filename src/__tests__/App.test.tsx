@@ -140,6 +140,13 @@ describe('signing in', () => {
   });
 
   it('shows the refusal and keeps the texts; the right password opens the main screen as the only page', async () => {
+    const bodies: unknown[] = [];
+    standinServer.use(
+      http.post('*/rapi/mb/mobileSite/main/login', async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+    );
     await renderApp();
     await typeCredentials('buyer.wang', 'wrong');
     await fireEvent.press(screen.getByText('登录'));
@@ -151,6 +158,10 @@ describe('signing in', () => {
     expect(await screen.findByTestId('main.tab.WorkbenchScreen')).toBeTruthy();
     expect(keyValueStore.getString(KEYS_USER_TOKEN)).toMatch(/^[0-9a-f]{32}$/);
     await waitFor(() => expect(storedRecord()).toMatchObject({ loginName: 'buyer.wang', loginPassword: null }));
+    expect(bodies).toEqual([
+      { account: 'buyer.wang', password: 'wrong', verifycode: '-1' },
+      { account: 'buyer.wang', password: 'Tarvel@2026', verifycode: '-1' },
+    ]);
   });
 
   it.each([
