@@ -9,5 +9,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   index: screen(() => import('./HarnessIndex')),
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
+  routes: screen(() => import('./RoutesHarness')),
   views: screen(() => import('./ViewsHarness')),
 };

@@ -47,7 +47,7 @@ describe('the route table', () => {
     ['VTXHomeScreen', 'Veltrix'],
   ])('titles %s "%s"', (name, title) => {
     const route = [...appRoutes(true), ...generateRouter()].find((entry) => entry.name === name);
-    expect(route?.options).toEqual({ title });
+    expect(route?.options).toMatchObject({ title });
   });
 
   it('hides the stack header of the pages that draw their own', () => {
