@@ -151,6 +151,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
       imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
       imHeartbeatMs: setting('TARVEL_IM_HEARTBEAT_MS', '30000'),
+      // Hosts whose pages get the login cookie; exact host names, comma-separated.
+      webHosts: setting('TARVEL_WEB_HOSTS', production ? 'web.tarvel.invalid' : new URL(standinOrigin).hostname),
+      onlineServiceUrl: setting(
+        'TARVEL_ONLINE_SERVICE_URL',
+        production ? 'https://service.tarvel.invalid/chat' : `${standinOrigin}/pages/service`,
+      ),
     },
   };
 };

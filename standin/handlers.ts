@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
+import { approvalHandlers } from './routes/approvals';
 import { controlHandlers } from './routes/control';
+import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { pagesHandlers } from './routes/pages';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -25,4 +28,7 @@ export const handlers: RequestHandler[] = [
   ...trackerHandlers,
   ...versionHandlers,
   ...imHandlers,
+  ...approvalHandlers,
+  ...dashboardHandlers,
+  ...pagesHandlers,
 ];

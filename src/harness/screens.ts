@@ -10,5 +10,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   im: screen(() => import('./ImHarness')),
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
+  routes: screen(() => import('./RoutesHarness')),
   views: screen(() => import('./ViewsHarness')),
 };

@@ -2,6 +2,7 @@ import { LoginScreen } from '../login/LoginScreen';
 import { MainScreen } from '../main/MainScreen';
 
 import { GuideScreen } from './GuideScreen';
+import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
 import type { StackRouteRegistration } from './types';
@@ -17,7 +18,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     ...(firstInstall ? [{ name: R.GuideScreen, component: GuideScreen, options: hidden }] : []),
     { name: R.LoginScreen, component: LoginScreen, options: hidden },
     { name: R.MainScreen, component: MainScreen, options: hidden },
-    notYetRoute(R.DatroveScreen, 'Datrove'),
+    lazyRoute(R.DatroveScreen, () => import('../datrove/DatroveScreen').then((m) => m.DatroveScreen), {
+      title: 'Datrove',
+      headerTransparent: true,
+      headerTitleStyle: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
+    }),
     notYetRoute(R.MineScreen),
     notYetRoute(R.ShoppingCarScreen),
     notYetRoute(R.BuyingScreen),
@@ -32,15 +37,23 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.AccountOffTipScreen, '注销账号'),
     notYetRoute(R.AccountOffScreen, '注销账号'),
     notYetRoute(R.AccountOffSuccessScreen, '注销账号'),
-    notYetRoute(R.ApprovalScreen),
+    lazyRoute(R.ApprovalScreen, () => import('../approval/ApprovalScreen').then((m) => m.ApprovalScreen), hidden),
     notYetRoute(R.MessageScreen),
     notYetRoute(R.TodoScreen),
     notYetRoute('MyTodoHelper', '待办'),
     notYetRoute(R.PendApprovalScreen),
     notYetRoute(R.NoticeScreen),
-    notYetRoute(R.ApprovalSearchScreen),
-    notYetRoute(R.HtmlLink),
-    notYetRoute(R.OnlineServiceScreen),
+    lazyRoute(
+      R.ApprovalSearchScreen,
+      () => import('../approval/ApprovalSearchScreen').then((m) => m.ApprovalSearchScreen),
+      hidden,
+    ),
+    lazyRoute(R.HtmlLink, () => import('../webpage/HtmlLink').then((m) => m.HtmlLink), hidden),
+    lazyRoute(
+      R.OnlineServiceScreen,
+      () => import('../webpage/OnlineServiceScreen').then((m) => m.OnlineServiceScreen),
+      hidden,
+    ),
     notYetRoute(R.MelloraScreen),
     notYetRoute(R.MyCollectScreen, '我的收藏'),
     notYetRoute(R.OrderSubmitSuccessScreen),
@@ -53,7 +66,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.RefuseScreen, '拒绝原因'),
     notYetRoute(R.OrderDetailScreen),
     notYetRoute(R.SupplierInfoScreen, '供方信息'),
-    notYetRoute(R.ApprovalInfoScreen, '审批信息'),
+    lazyRoute(R.ApprovalInfoScreen, () => import('../approval/ApprovalInfoScreen').then((m) => m.ApprovalInfoScreen), {
+      title: '审批信息',
+    }),
     notYetRoute(R.DetailAddrScreen, '详细地址'),
     notYetRoute('Chatting'),
     notYetRoute('TeamAnnouncement'),

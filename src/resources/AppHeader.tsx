@@ -27,7 +27,7 @@ export function AppHeader({ white = false, title, centerView, ...headerProps }: 
     <PageHeader
       title={title}
       leftView={
-        <TouchableOpacity style={styles.back} onPress={goBack}>
+        <TouchableOpacity style={styles.back} onPress={goBack} testID="appHeader.back">
           <AppIcon name="icon-tvlnavbar_return" size={22} color={white ? Colors.White : Colors.TextBlack} />
         </TouchableOpacity>
       }

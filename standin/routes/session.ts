@@ -20,10 +20,20 @@ export function issueToken(loginName: string): string {
   return token;
 }
 
-function accountOf(request: Request): DemoAccount | undefined {
-  const token = request.headers.get(TOKEN_HEADER);
+/** The signed-in user of a token, if the token is a live session's. */
+export function accountOfToken(token: string | null | undefined): DemoAccount | undefined {
   const loginName = token ? sessions.value.get(token) : undefined;
   return loginName ? findAccount(loginName) : undefined;
+}
+
+/** The signed-in user of a request's token header. */
+export function accountOf(request: Request): DemoAccount | undefined {
+  return accountOfToken(request.headers.get(TOKEN_HEADER));
+}
+
+/** The platform gateway's answer to an unknown or expired token. */
+export function expiredLogin() {
+  return expired();
 }
 
 // The platform's gateway answers an unknown or expired token with 401 and its own text.
