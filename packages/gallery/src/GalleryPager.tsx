@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { Children, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -54,12 +54,15 @@ export function GalleryPager({
   const dragStart = useSharedValue(0);
   const handOverAt = useSharedValue(0);
   const pageHoldsDrag = useSharedValue(false);
+  // Counts page turns, so the auto-play pause starts again after every turn, the user's too.
+  const [turns, setTurns] = useState(0);
 
   const turnTo = useCallback(
     (target: number) => {
       offset.set(withTiming(-target * width, { duration: TURN_MS }));
       if (target === shownIndex.get()) return;
       shownIndex.set(target);
+      setTurns((n) => n + 1);
       onPageChange?.(target);
     },
     [offset, onPageChange, shownIndex, width],
@@ -123,7 +126,7 @@ export function GalleryPager({
       else if (repeat) turnTo(0);
     }, autoPlayDur);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayDur, dragging, repeat, shownIndex, total, turnTo]);
+  }, [autoPlay, autoPlayDur, dragging, repeat, shownIndex, total, turnTo, turns]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const gestures = useMemo(() => ({ pagerPan, pageHoldsDrag }), [pagerPan, pageHoldsDrag]);
