@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext, getStatusBarBackgroundColor, HttpClientContext } from '@tarvel/element';
 import { RNToastHost } from '@tarvel/toast';
 
 import { useAppConfig, type EnvironmentConfig } from './config';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { UserSessionWatcher } from './session';
@@ -26,7 +26,7 @@ export function AppRoot() {
   const closed = useAppClosed();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
           <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
@@ -46,10 +46,6 @@ export function AppRoot() {
           <RNToastHost />
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
