@@ -10,4 +10,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
   views: screen(() => import('./ViewsHarness')),
+  'bench-lists': screen(() => import('./BenchListsHarness')),
 };
