@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { readRobotSettings, useEmitter, type HttpClient } from '@tarvel/element';
-import { useConfig, type IMScreenConfig } from '@tarvel/im-uikit-app';
+import type { IMScreenConfig } from '@tarvel/im-uikit-app';
 import { keyValueStore } from '@tarvel/storage';
 
 import { appConstants } from '../session/appConstants';
@@ -53,7 +53,10 @@ export function useAppConfig(): AppConfig {
     lastRoute.current = route;
   });
   const currentRoute = useCallback(() => lastRoute.current, []);
-  useConfig(IM_SCREEN_LOOK);
+  // The chat kit is not needed to draw the first screen, so it arrives in a chunk of its own.
+  useEffect(() => {
+    void import('@tarvel/im-uikit-app').then((kit) => kit.storeConfig(IM_SCREEN_LOOK));
+  }, []);
 
   const tokenInvalid = useCallback(() => {
     keyValueStore.remove(appConstants.KEYS_USER_TOKEN);

@@ -45,7 +45,7 @@ export {
   createPostMessageBody,
 } from './api/imBackendApi';
 export type * from './api/types';
-export { useConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';
+export { useConfig, storeConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';
 export { createSessionId, timeRandomStamp, asyncForEach } from './message/ids';
 export { jsonParse, parseMessage, messageToJson } from './message/messageJson';
 export { getPushPayload, getPushContent } from './message/push';
