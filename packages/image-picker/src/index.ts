@@ -1,0 +1,16 @@
+// The image picker's one public entry. Each part adds its own export lines here.
+export {
+  AssetType,
+  GalleryFileType,
+  ImagePickerModel,
+  UploadStatus,
+  UploadErrorCode,
+  IMAGE_PICKER_HIDDEN_MODAL,
+} from './enums';
+export { galleryTypeFromFilename, isPictureOrVideo } from './fileType';
+export { getFullFilePath, getCompressFilePath } from './filePath';
+export { videoDuration } from './videoDuration';
+export { pickFile, type PickedFile } from './pickFile';
+export { ImagePicker } from './ImagePicker';
+export { AssetImage, type AssetImageProps } from './AssetImage';
+export type { AssetDetail, DeviceAsset } from './native/types';
