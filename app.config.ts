@@ -117,5 +117,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     robotWebhook: setting('TARVEL_ROBOT_WEBHOOK', ''),
     diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
     imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
+    // Hosts whose pages get the login cookie; exact host names, comma-separated.
+    webHosts: setting('TARVEL_WEB_HOSTS', production ? 'web.tarvel.invalid' : new URL(standinOrigin).hostname),
+    onlineServiceUrl: setting(
+      'TARVEL_ONLINE_SERVICE_URL',
+      production ? 'https://service.tarvel.invalid/chat' : `${standinOrigin}/pages/service`,
+    ),
   },
 });
