@@ -14,3 +14,7 @@ export { pickFile, type PickedFile } from './pickFile';
 export { ImagePicker } from './ImagePicker';
 export { AssetImage, type AssetImageProps } from './AssetImage';
 export type { AssetDetail, DeviceAsset } from './native/types';
+export { CollectionItem, type CollectionItemProps } from './album/CollectionItem';
+export { ImagePickerView, type ImagePickerViewProps } from './album/ImagePickerView';
+export { ImagePickerModal, type ImagePickerModalProps } from './album/ImagePickerModal';
+export { dataMapping, type PickedAsset } from './album/pickedAsset';
