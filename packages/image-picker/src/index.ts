@@ -18,3 +18,8 @@ export { CollectionItem, type CollectionItemProps } from './album/CollectionItem
 export { ImagePickerView, type ImagePickerViewProps } from './album/ImagePickerView';
 export { ImagePickerModal, type ImagePickerModalProps } from './album/ImagePickerModal';
 export { dataMapping, type PickedAsset } from './album/pickedAsset';
+export { CameraModal, type CameraModalProps } from './camera/CameraModal';
+export { CameraHeader, type CameraHeaderProps } from './camera/CameraHeader';
+export { CameraBottom, type CameraBottomProps } from './camera/CameraBottom';
+export { ImagePickerConfirmModal, type ImagePickerConfirmModalProps } from './camera/ImagePickerConfirmModal';
+export type { CameraResult, FlashMode } from './camera/types';

@@ -44,14 +44,15 @@ export const scriptedUtils = {
     setTimeout(() => {
       for (const path of request.photos) {
         const name = path.slice(path.lastIndexOf('/') + 1);
+        const copy = `${name.replace(/\.[^.]*$/, '')}.jpg`;
         if (compressor.failing.has(name)) events.emit('fail', { message: `cannot read ${name}` });
         else
           events.emit('ok', {
-            path: `file:///c/${name}.jpg`,
+            path: `file:///c/${copy}`,
             width: '1920',
             height: '1080',
             size: 321,
-            name: `${name}.jpg`,
+            name: copy,
           });
       }
     }, 0);
