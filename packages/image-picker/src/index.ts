@@ -23,3 +23,5 @@ export { CameraHeader, type CameraHeaderProps } from './camera/CameraHeader';
 export { CameraBottom, type CameraBottomProps } from './camera/CameraBottom';
 export { ImagePickerConfirmModal, type ImagePickerConfirmModalProps } from './camera/ImagePickerConfirmModal';
 export type { CameraResult, FlashMode } from './camera/types';
+export { ImageListPicker, type ImageListPickerProps } from './grid/ImageListPicker';
+export type { UploadItem, UploadResult } from './grid/types';
