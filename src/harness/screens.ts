@@ -9,5 +9,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   index: screen(() => import('./HarnessIndex')),
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
+  media: screen(() => import('./MediaHarness')),
   views: screen(() => import('./ViewsHarness')),
 };
