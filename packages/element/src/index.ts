@@ -122,3 +122,8 @@ export type {
   FilterPress,
   GroupOperations,
 } from './filter/types';
+export { PriceInput, type PriceInputProps } from './formatted/PriceInput';
+export { PriceRangeInput, type PriceRangeInputProps } from './formatted/PriceRangeInput';
+export { NumberInput, type NumberInputProps } from './formatted/NumberInput';
+export { MentionInput, type InsertMentions, type MentionInputProps } from './formatted/MentionInput';
+export type { Mention, MentionItem } from './formatted/mentionEdit';
