@@ -191,8 +191,8 @@ describe('MentionInput', () => {
     });
   }
 
-  it('"@" hands over the insert function; the mention goes whole on one backspace', async () => {
-    const log: string[] = [];
+  /** Types "@" after "hi " and lets the chooser insert Ann. */
+  async function mentionAnn(log: string[]) {
     let insert: InsertMentions | undefined;
     await render(<MentionOwner log={log} onInsert={(fn) => (insert = fn)} />);
     await select(3);
@@ -200,6 +200,11 @@ describe('MentionInput', () => {
     await select(4);
     expect(insert).toBeDefined();
     await act(async () => insert?.([{ text: 'Ann', value: 'ann' }]));
+  }
+
+  it('"@" hands over the insert function; the mention goes whole on one backspace', async () => {
+    const log: string[] = [];
+    await mentionAnn(log);
     expect(log.slice(-2)).toEqual(['mentions:ann@4-9', 'text:hi @@Ann ']);
     // The field's next report puts the caret after the piece.
     await select(9);
@@ -212,13 +217,7 @@ describe('MentionInput', () => {
   });
 
   it('moves a tap inside a mention past its end on the field', async () => {
-    const log: string[] = [];
-    let insert: InsertMentions | undefined;
-    await render(<MentionOwner log={log} onInsert={(fn) => (insert = fn)} />);
-    await select(3);
-    await fireEvent.changeText(screen.getByTestId('mention'), 'hi @');
-    await select(4);
-    await act(async () => insert?.([{ text: 'Ann', value: 'ann' }]));
+    await mentionAnn([]);
     await select(9);
     setFieldSelection.mockClear();
     await select(0);
