@@ -127,3 +127,10 @@ export { PriceRangeInput, type PriceRangeInputProps } from './formatted/PriceRan
 export { NumberInput, type NumberInputProps } from './formatted/NumberInput';
 export { MentionInput, type InsertMentions, type MentionInputProps } from './formatted/MentionInput';
 export type { Mention, MentionItem } from './formatted/mentionEdit';
+export { TableView, type TableViewProps } from './table/TableView';
+export { CellView, type CellViewProps } from './table/CellView';
+export type { HorizontalTitleCell, NormalContentCell, StickyContentCell, StickyTitleCell } from './table/types';
+export { Skeleton, type SkeletonProps } from './skeleton/Skeleton';
+export { SkeletonText, type SkeletonTextProps } from './skeleton/SkeletonText';
+export { SkeletonView, type SkeletonViewProps } from './skeleton/SkeletonView';
+export { SkeletonContext } from './skeleton/SkeletonContext';
