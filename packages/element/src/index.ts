@@ -134,3 +134,15 @@ export { Skeleton, type SkeletonProps } from './skeleton/Skeleton';
 export { SkeletonText, type SkeletonTextProps } from './skeleton/SkeletonText';
 export { SkeletonView, type SkeletonViewProps } from './skeleton/SkeletonView';
 export { SkeletonContext } from './skeleton/SkeletonContext';
+export { PickerView, type PickerViewProps } from './pickers/PickerView';
+export { PickerModal, type PickerModalProps } from './pickers/PickerModal';
+export { DatePickerModal, type DatePickerModalProps } from './pickers/DatePickerModal';
+export { DatePickerType } from './pickers/DatePickerType';
+export {
+  genCurrentDatetime,
+  genDate,
+  genTime,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+} from './pickers/datetime';
+export type { PickerDatetime, PickerOption } from './pickers/types';
