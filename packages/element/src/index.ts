@@ -146,3 +146,8 @@ export {
   parsePickerValuesToDatetime,
 } from './pickers/datetime';
 export type { PickerDatetime, PickerOption } from './pickers/types';
+export { Cascader, type CascaderProps } from './cascader/Cascader';
+export { CascaderModal, type CascaderModalProps } from './cascader/CascaderModal';
+export { SpaceDataLocation } from './cascader/SpaceDataLocation';
+export { findSelectedPathByKey } from './cascader/findSelectedPathByKey';
+export type { CascaderLoad, CascaderNode, CascaderSelected } from './cascader/types';
