@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
+import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...diagnosisHandlers,
   ...filesHandlers,
   ...kitDemoHandlers,
+  ...areaHandlers,
   ...sessionHandlers,
   ...trackerHandlers,
   ...versionHandlers,
