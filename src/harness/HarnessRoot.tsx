@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { harnessName } from './harnessName';
@@ -15,7 +16,12 @@ export default function HarnessRoot({ fallback: Fallback }: HarnessRootProps) {
       </View>
     );
   }
-  return <Screen />;
+  // Lazily loaded screens arrive in their own chunk.
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({

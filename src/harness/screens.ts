@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import HarnessIndex from './HarnessIndex';
 import KitHarness from './KitHarness';
@@ -11,4 +11,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   kit: KitHarness,
   lists: ListsHarness,
   views: ViewsHarness,
+  pickers: lazy(() => import('./PickersHarness')),
 };
