@@ -75,25 +75,25 @@ describe('pickers', () => {
     await journey.open('/?harness=pickers');
     await page.getByTestId('pickers.area.open').click();
     await page.getByText('选择地区', { exact: true }).last().waitFor();
-    await page.getByText('江苏省').waitFor({ timeout: 10000 });
+    await page.getByText('江苏省', { exact: true }).waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('请选择').isVisible());
-    await page.getByText('江苏省').click();
-    await page.getByText('南京市').waitFor();
+    await page.getByText('江苏省', { exact: true }).click();
+    await page.getByText('南京市', { exact: true }).waitFor();
     await browser.screenshot('pickers-area-cities');
-    await page.getByText('南京市').click();
-    await page.getByText('玄武区').click();
+    await page.getByText('南京市', { exact: true }).click();
+    await page.getByText('玄武区', { exact: true }).click();
     await waitForText('pickers.area.result', '江苏省/南京市/玄武区');
 
     await page.getByTestId('pickers.area.open').click();
-    await page.getByText('广东省').waitFor({ timeout: 10000 });
+    await page.getByText('广东省', { exact: true }).waitFor({ timeout: 10000 });
     const before = await text('pickers.area.reports');
     await standin.control('fault', { path: AREAS, status: 500 });
-    await page.getByText('广东省').click();
+    await page.getByText('广东省', { exact: true }).click();
     await page.waitForTimeout(800);
-    assert.ok(await page.getByText('江苏省').isVisible(), 'the provinces stay listed');
+    assert.ok(await page.getByText('江苏省', { exact: true }).isVisible(), 'the provinces stay listed');
     assert.equal(await text('pickers.area.reports'), before, 'a failed load reports nothing');
-    await page.getByText('广东省').click();
-    await page.getByText('广州市').waitFor();
+    await page.getByText('广东省', { exact: true }).click();
+    await page.getByText('广州市', { exact: true }).waitFor();
     await browser.screenshot('pickers-area-retry');
   });
 

@@ -72,6 +72,14 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(() => genCurrentDatetime(minDatetime, maxDatetime, datetime));
   const [wheelValues, setWheelValues] = useState(() => parseDatetimeToPickerValues(model, chosen));
+  // A host passes the record it confirmed back as `datetime` after the close has reset the
+  // wheel values; a later cancel must come back to that record, not the one before it.
+  const datetimeKey = datetime ? parseDatetimeToPickerValues(DatePickerType.datetime, datetime).join('-') : '';
+  const [shownDatetimeKey, setShownDatetimeKey] = useState(datetimeKey);
+  if (shownDatetimeKey !== datetimeKey) {
+    setShownDatetimeKey(datetimeKey);
+    setWheelValues(parseDatetimeToPickerValues(model, genCurrentDatetime(minDatetime, maxDatetime, datetime)));
+  }
   const columns = useMemo(
     () => dateColumns({ model, interval, minDatetime, maxDatetime, chosen, parseMonthData }),
     [model, interval, minDatetime, maxDatetime, chosen, parseMonthData],

@@ -115,18 +115,21 @@ describe('DatePickerModal', () => {
     parseMonthData?: (m: PickerOption[]) => PickerOption[];
     model?: DatePickerType;
   }) {
-    const [visible, setVisible] = useState(true);
+    // The host keeps what it confirmed and passes it back, as screens do.
+    const [datetime, setDatetime] = useState(record(2024, 3, 15));
     return (
       <SafeAreaProvider>
         <DatePickerModal
-          visible={visible}
+          visible
           model={model}
-          datetime={record(2024, 3, 15)}
+          datetime={datetime}
           minDatetime={at(2023, 1, 1)}
           maxDatetime={at(2025, 12, 31)}
           parseMonthData={parseMonthData}
-          onConfirm={onConfirm}
-          onRequestClose={() => setVisible(false)}
+          onConfirm={(picked) => {
+            onConfirm(picked);
+            setDatetime(picked);
+          }}
           testIDs={{ cancleBtn: 'cancel', confirmBtn: 'confirm', column: 'wheel' }}
         />
       </SafeAreaProvider>
@@ -150,6 +153,17 @@ describe('DatePickerModal', () => {
     await fireEvent.press(screen.getByTestId('cancel'));
     await fireEvent.press(screen.getByTestId('confirm'));
     expect(onConfirm).toHaveBeenCalledWith(record(2024, 3, 15));
+  });
+
+  it('a cancel after a confirm comes back to the confirmed record', async () => {
+    const onConfirm = jest.fn();
+    await render(<DateHost onConfirm={onConfirm} />);
+    await rest(0, 2);
+    await fireEvent.press(screen.getByTestId('confirm'));
+    await rest(0, 0);
+    await fireEvent.press(screen.getByTestId('cancel'));
+    await fireEvent.press(screen.getByTestId('confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith(record(2025, 3, 15));
   });
 
   it('a "全部" month row answers the month -1', async () => {
