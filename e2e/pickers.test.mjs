@@ -116,7 +116,7 @@ describe('pickers', () => {
 
     const mention = page.getByTestId('pickers.mention.input');
     await mention.click();
-    await page.keyboard.type('hi @', { delay: 20 });
+    await page.keyboard.type('hi @', { delay: 50 });
     await page.getByTestId('pickers.mention.person.ann').click();
     await waitForText('pickers.mention.value', 'ann[');
     const inserted = await mention.inputValue();
@@ -124,6 +124,8 @@ describe('pickers', () => {
     await journey.browser.screenshot('pickers-inputs');
     await mention.click();
     await page.keyboard.press('End');
+    // The field hears of the caret's move just after the key.
+    await page.waitForTimeout(100);
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(200);
     assert.equal(await mention.inputValue(), inserted.slice(0, -'@Ann '.length));

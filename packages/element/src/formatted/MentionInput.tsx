@@ -11,6 +11,7 @@ import {
   type MentionChange,
   type MentionItem,
   type TextSelection,
+  typedAtSign,
 } from './mentionEdit';
 
 export type InsertMentions = (items: MentionItem[]) => void;
@@ -64,8 +65,7 @@ export function MentionInput({
     const change = changeMentionText(before, latest.current.mentions, kept.current, text);
     if (!change) return;
     report(change);
-    const typedAt = text.length === before.length + 1 && kept.current.start === kept.current.end;
-    if (typedAt && text[kept.current.start] === '@') onPressMention?.(insert);
+    if (typedAtSign(before, text)) onPressMention?.(insert);
   };
 
   const changeSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {

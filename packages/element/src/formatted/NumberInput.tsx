@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   button: { padding: 5 },
   minus: { paddingRight: 6 },
   fieldBox: { width: 40, height: 20, minHeight: 20, backgroundColor: '#F5F6F7' },
-  field: { height: 20, fontSize: 12, fontWeight: '500', textAlign: 'center', color: '#36383B' },
+  field: { width: 40, height: 20, fontSize: 12, fontWeight: '500', textAlign: 'center', color: '#36383B' },
   fieldDisabled: { color: '#999' },
 });

@@ -114,3 +114,11 @@ export function keepOutOfMentions(mentions: Mention[], kept: TextSelection, repo
   }
   return { start, end };
 }
+
+/** Whether the change typed one "@" into the text (wherever the caret was thought to be). */
+export function typedAtSign(before: string, after: string): boolean {
+  if (after.length !== before.length + 1) return false;
+  let i = 0;
+  while (i < before.length && before[i] === after[i]) i += 1;
+  return after[i] === '@' && after.slice(0, i) + after.slice(i + 1) === before;
+}

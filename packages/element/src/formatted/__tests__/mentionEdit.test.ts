@@ -1,4 +1,4 @@
-import { changeMentionText, insertMentions, keepOutOfMentions, type Mention } from '../mentionEdit';
+import { changeMentionText, insertMentions, keepOutOfMentions, type Mention, typedAtSign } from '../mentionEdit';
 
 const ann = (start: number): Mention => ({ value: 'ann', selection: { start, end: start + 5 } });
 const bo = (start: number): Mention => ({ value: 'bo', selection: { start, end: start + 4 } });
@@ -99,5 +99,18 @@ describe('keepOutOfMentions', () => {
     ['a selection outside stays', at(0), at(2), at(2)],
   ])('%s', (_name, kept, reported, expected) => {
     expect(keepOutOfMentions([ann(3)], kept, reported)).toEqual(expected);
+  });
+});
+
+describe('typedAtSign', () => {
+  it.each([
+    ['hi ', 'hi @', true],
+    ['@Bo ', '@@Bo ', true],
+    ['hi', 'h@i', true],
+    ['hi', 'hi!', false],
+    ['hi', 'hi@@', false],
+    ['@', '', false],
+  ])('%p → %p is %p', (before, after, typed) => {
+    expect(typedAtSign(before, after)).toBe(typed);
   });
 });
