@@ -14,5 +14,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   media: screen(() => import('./MediaHarness')),
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
+  pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
 };
