@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
+import { bannerHandlers } from './routes/banners';
 import { controlHandlers } from './routes/control';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { mediaHandlers } from './routes/media';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -25,4 +27,6 @@ export const handlers: RequestHandler[] = [
   ...trackerHandlers,
   ...versionHandlers,
   ...imHandlers,
+  ...bannerHandlers,
+  ...mediaHandlers,
 ];
