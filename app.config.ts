@@ -150,6 +150,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       robotWebhook: setting('TARVEL_ROBOT_WEBHOOK', ''),
       diagnosisEntry: setting('TARVEL_DIAGNOSIS_ENTRY', production ? '' : `${standinOrigin}/diagnosis`),
       imSocketUrl: setting('TARVEL_IM_SOCKET_URL', `${standinOrigin.replace(/^http/, 'ws')}/im/socket`),
+      imHeartbeatMs: setting('TARVEL_IM_HEARTBEAT_MS', '30000'),
     },
   };
 };

@@ -15,6 +15,8 @@ if (platform === 'web') {
   // The journeys' build: harness on, talking to the stand-in that serves it on its own port.
   env.EXPO_PUBLIC_TARVEL_HARNESS = process.env.EXPO_PUBLIC_TARVEL_HARNESS ?? 'true';
   env.TARVEL_STANDIN_PORT = process.env.TARVEL_E2E_PORT ?? '8091';
+  // A half-open IM link is found within seconds, so the journeys can wait for the reconnection.
+  env.TARVEL_IM_HEARTBEAT_MS ??= '1000';
   // Error reports go to the stand-in's robot, where a journey can read them back.
   env.TARVEL_ROBOT_WEBHOOK ??= `http://127.0.0.1:${env.TARVEL_STANDIN_PORT}/robot/send?access_token=journey-fake-token`;
 }

@@ -6,6 +6,10 @@ export interface AppSettings {
   standinOrigin: string;
   /** Addresses and keys of the environment tables, by setting name; only those set. */
   platform: Readonly<Record<string, string | undefined>>;
+  /** Where the IM SDK layer reaches the IM service. */
+  imSocketUrl: string;
+  /** The IM link's heartbeat: a quiet link is pinged after this long. */
+  imHeartbeatMs: number;
 }
 
 function readExtra(): Record<string, unknown> {
@@ -22,8 +26,17 @@ function readTexts(value: unknown): Record<string, string> {
   return out;
 }
 
+const DEFAULT_IM_HEARTBEAT_MS = 30000;
+
+function positiveNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
 export const settings: AppSettings = {
   production: extra.production === true,
   standinOrigin: typeof extra.standinOrigin === 'string' ? extra.standinOrigin : 'http://127.0.0.1:8090',
   platform: readTexts(extra.platform),
+  imSocketUrl: typeof extra.imSocketUrl === 'string' ? extra.imSocketUrl : 'ws://127.0.0.1:8090/im/socket',
+  imHeartbeatMs: positiveNumber(extra.imHeartbeatMs) ?? DEFAULT_IM_HEARTBEAT_MS,
 };

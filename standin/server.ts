@@ -67,6 +67,10 @@ export function createStandinApp(options: Pick<StandinOptions, 'webDir'> = {}): 
       res.sendFile(path.join(webDir, 'index.html'));
     });
   }
+  // Network diagnosis times a request to a host's root, and the stand-in is every host here.
+  app.get('/', (_req, res) => {
+    res.type('text/plain').send('stand-in platform\n');
+  });
   app.use((_req, res) => {
     res.status(404).json({ code: 404, desc: 'not found', data: null });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+import { StatusBar, Text } from 'react-native';
 
 import { issueToken } from '@standin/routes/session';
 import { standinServer } from '@standin/testing';
@@ -29,6 +30,14 @@ const storedRecord = () => JSON.parse(keyValueStore.getString(KEYS_USER_INFO) ??
 function RouteListener({ pages }: { pages: unknown[] }) {
   useEmitter(EVENTS_ROUTE_CHANGE, (page: unknown) => pages.push(page));
   return null;
+}
+
+/** The nearest host view of `type` that holds `element`. */
+function hostAbove(element: TestInstance, type: string): TestInstance {
+  let node: TestInstance | null = element;
+  while (node && node.type !== type) node = node.parent;
+  if (!node) throw new Error(`no ${type} above ${String(element.type)}`);
+  return node;
 }
 
 async function renderApp() {
@@ -75,13 +84,39 @@ describe('the first start', () => {
     expect(storedRecord()).toMatchObject({ loginName: '', functionList: [] });
   });
 
-  it('opens the policy texts from the summary and comes back to it', async () => {
-    await renderApp();
+  it('opens the policy texts from the summary under the stack look, resetting the status bar on each page', async () => {
+    const seen: string[] = [];
+    jest.spyOn(StatusBar, 'setBarStyle').mockImplementation((style) => seen.push(`bar ${style}`));
+    await render(
+      <>
+        <RouteListener pages={seen} />
+        <App />
+      </>,
+    );
     await fireEvent.press(await screen.findByTestId('privacy.policy.link'));
     expect((await screen.findByTestId('notYet.name')).props.children).toBe('PrivacyScreen');
+    expect(hostAbove(screen.getByTestId('notYet.name'), 'RNSScreen').props.stackAnimation).toBe('slide_from_right');
+    expect(hostAbove(screen.getByTestId('stack.back.button'), 'RNSScreenStackHeaderConfig').props).toMatchObject({
+      title: '隐私政策',
+      titleFontSize: 17,
+      titleFontWeight: 'bold',
+      titleColor: '#36383B',
+      hideShadow: true,
+      backTitleVisible: false,
+    });
+
     await fireEvent.press(screen.getByTestId('stack.back.button'));
     await waitFor(() => expect(screen.queryByTestId('notYet.name')).toBeNull());
     expect(screen.getByTestId('privacy.dialog')).toBeTruthy();
+    await waitFor(() => expect(seen).toHaveLength(6));
+    expect(seen).toEqual([
+      'GuideScreen',
+      'bar dark-content',
+      'PrivacyScreen',
+      'bar dark-content',
+      'GuideScreen',
+      'bar dark-content',
+    ]);
   });
 });
 
@@ -140,6 +175,13 @@ describe('signing in', () => {
   });
 
   it('shows the refusal and keeps the texts; the right password opens the main screen as the only page', async () => {
+    const bodies: unknown[] = [];
+    standinServer.use(
+      http.post('*/rapi/mb/mobileSite/main/login', async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+    );
     await renderApp();
     await typeCredentials('buyer.wang', 'wrong');
     await fireEvent.press(screen.getByText('登录'));
@@ -151,6 +193,10 @@ describe('signing in', () => {
     expect(await screen.findByTestId('main.tab.WorkbenchScreen')).toBeTruthy();
     expect(keyValueStore.getString(KEYS_USER_TOKEN)).toMatch(/^[0-9a-f]{32}$/);
     await waitFor(() => expect(storedRecord()).toMatchObject({ loginName: 'buyer.wang', loginPassword: null }));
+    expect(bodies).toEqual([
+      { account: 'buyer.wang', password: 'wrong', verifycode: '-1' },
+      { account: 'buyer.wang', password: 'Tarvel@2026', verifycode: '-1' },
+    ]);
   });
 
   it.each([

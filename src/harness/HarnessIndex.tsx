@@ -1,14 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { HarnessList } from './HarnessList';
+import { harnessScreens } from './screens';
 
-/** Lists nothing but itself; proves the harness opens in a journey. */
+/** Every harness screen by name. */
 export default function HarnessIndex() {
-  return (
-    <View style={styles.container} testID="harness.index">
-      <Text>harness</Text>
-    </View>
-  );
+  return <HarnessList names={Object.keys(harnessScreens)} testID="harness.index" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, padding: 16 },
-});

@@ -1,23 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { harnessName } from './harnessName';
+import { HarnessList } from './HarnessList';
 import { harnessScreens } from './screens';
 import type { HarnessRootProps } from './types';
 
 export default function HarnessRoot({ fallback: Fallback }: HarnessRootProps) {
   const name = harnessName();
   if (name === null) return <Fallback />;
-  const Screen = harnessScreens[name];
-  if (!Screen) {
-    return (
-      <View style={styles.container} testID="harness.unknown">
-        <Text>{`unknown harness screen: ${name}`}</Text>
-      </View>
-    );
-  }
+  const Screen = Object.hasOwn(harnessScreens, name) ? harnessScreens[name] : undefined;
+  if (!Screen) return <HarnessList names={Object.keys(harnessScreens)} unknown={name} testID="harness.unknown" />;
   return <Screen />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,6 +7,7 @@ const screen = (load: () => Promise<{ default: ComponentType }>) => lazyScreen((
 /** Harness screens by the name a journey puts in `?harness=NAME`; each loads its code when opened. */
 export const harnessScreens: Record<string, ComponentType> = {
   index: screen(() => import('./HarnessIndex')),
+  im: screen(() => import('./ImHarness')),
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
   views: screen(() => import('./ViewsHarness')),

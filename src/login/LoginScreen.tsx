@@ -38,7 +38,7 @@ export function LoginScreen() {
     <KeyboardView style={styles.page} contentContainerStyle={styles.page}>
       <View style={[styles.content, { paddingTop: top, paddingBottom: bottom }]} testID="login.screen">
         <View style={styles.logoBlock}>
-          <Image source={Images.loginLogo} style={styles.logo} />
+          <Image source={Images.loginLogo} style={styles.logo} testID="login.logo" />
           <Text style={styles.appName}>{applicationName()}</Text>
         </View>
         <View>

@@ -9,6 +9,7 @@ import { useIMAutoLogin } from '../chat/useIMAutoLogin';
 import { appConstants, useUserInfo } from '../session';
 import { AnalyticsNavigationContainer } from '../startup/analytics/AnalyticsNavigationContainer';
 
+import { appLinking } from './appLinking';
 import { appRoutes } from './appRoutes';
 import { generateRouter } from './creditscoreRoutes';
 import { firstScreen } from './firstScreen';
@@ -50,7 +51,7 @@ export function AppNavigator() {
   );
 
   return (
-    <AnalyticsNavigationContainer navigationRef={navigationRef} onPageBegin={announce}>
+    <AnalyticsNavigationContainer navigationRef={navigationRef} linking={appLinking} onPageBegin={announce}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         {routes.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -1,3 +1,4 @@
+import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -5,6 +6,9 @@ import type { ComponentType } from 'react';
 export type AppStackParamList = Record<string, object | undefined>;
 
 export type AppStackNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+/** How the browser's address and history follow the root stack. */
+export type AppLinking = LinkingOptions<AppStackParamList>;
 
 /** One route of the root stack: its name, its screen and its header options. */
 export interface StackRouteRegistration {

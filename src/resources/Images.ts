@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { densityMatched } from './densityMatched';
+
 const files = {
   loginLogo: require('../assets/images/login_logo.png'),
   userName: require('../assets/images/user_name.png'),
@@ -52,4 +54,6 @@ const files = {
 export type ImageKey = keyof typeof files;
 
 /** The app's pictures by key, drawn from the SVG sources under assets/images/sources. */
-export const Images: Record<ImageKey, ImageSourcePropType> = files;
+export const Images = Object.fromEntries(
+  Object.entries(files).map(([key, source]) => [key, densityMatched(source as ImageSourcePropType)]),
+) as Record<ImageKey, ImageSourcePropType>;

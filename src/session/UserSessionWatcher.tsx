@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useKeyValue } from '@tarvel/storage';
 
+import { releaseIMLogin } from '../chat/imLoader';
 import { pushSdk } from '../startup/push/pushSdk';
 import { PushAccountType } from '../startup/push/types';
 import { trackerSession } from '../startup/trackerSession';
@@ -12,7 +13,10 @@ import { useUserInfo } from './useUserInfo';
 
 const asText = (text: string | undefined) => text;
 
-/** Follows the login token: loads or clears the user record, the tracker session and the push account. */
+/**
+ * Follows the login token: loads or clears the user record, the tracker session and the push
+ * account; when the token goes (logout, expiry, cancellation) the IM login ends with it.
+ */
 export function UserSessionWatcher() {
   const [token] = useKeyValue(appConstants.KEYS_USER_TOKEN, undefined, asText);
   const { user, refreshUserInfo, clearUserInfo } = useUserInfo();
@@ -26,6 +30,7 @@ export function UserSessionWatcher() {
     } else {
       clearUserInfo();
       trackerSession.end();
+      releaseIMLogin();
     }
   });
   useEffect(() => follow(token), [token]);

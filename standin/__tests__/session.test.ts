@@ -2,13 +2,15 @@ import { STANDIN_ORIGIN } from '../testing';
 
 const main = (path: string) => `${STANDIN_ORIGIN}/rapi/mb${path}`;
 
-async function login(account: string, password: string) {
+async function postLogin(body: unknown) {
   return fetch(main('/mobileSite/main/login'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, password, verifycode: '-1' }),
+    body: JSON.stringify(body),
   });
 }
+
+const login = (account: string, password: string) => postLogin({ account, password, verifycode: '-1' });
 
 describe('stand-in session routes', () => {
   it('sign a demo user in, answer the user-record calls by token, and end the session at logout', async () => {
@@ -36,5 +38,18 @@ describe('stand-in session routes', () => {
     expect(refused).toMatchObject({ code: 1, desc: '用户名或密码错误' });
     const reply = await fetch(main('/waste/homeCode'), { headers: { 'x-crv-auth-token': 'nobody' } });
     expect(reply.status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong password', { account: 'buyer.li', password: 'wrong', verifycode: '-1' }, '用户名或密码错误'],
+    ['an unknown account', { account: 'nobody', password: 'Tarvel@2026', verifycode: '-1' }, '用户名或密码错误'],
+    ['no password', { account: 'buyer.li', verifycode: '-1' }, '用户名或密码错误'],
+    ['a verify code other than "-1"', { account: 'buyer.li', password: 'Tarvel@2026', verifycode: '0' }, '验证码错误'],
+    ['no verify code', { account: 'buyer.li', password: 'Tarvel@2026' }, '验证码错误'],
+    ['a numeric verify code', { account: 'buyer.li', password: 'Tarvel@2026', verifycode: -1 }, '验证码错误'],
+  ])('refuse %s without a token', async (_case, body, desc) => {
+    const reply = await postLogin(body);
+    expect(await reply.json()).toMatchObject({ code: 1, desc });
+    expect(reply.headers.get('x-crv-auth-token')).toBeNull();
   });
 });

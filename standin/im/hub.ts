@@ -86,7 +86,7 @@ const store = createStore(seedState);
 
 type CallOp = Exclude<HubOp, 'login'>;
 
-const ops: OpTable<CallOp> = { ...sessionOps, ...messageOps, ...userOps, ...teamOps };
+const ops: OpTable<CallOp> = { ...sessionOps, ...messageOps, ...userOps, ...teamOps, ping: () => null };
 
 function isCallOp(op: string): op is CallOp {
   return Object.prototype.hasOwnProperty.call(ops, op);
@@ -118,11 +118,31 @@ function login(state: HubState, link: HubLink, args: Args): LoginSync {
   if (!imDirectory.accepts(account, args.optionalText('token') ?? '')) {
     throw new HubError(ImCode.tokenRefused, '账号或 token 无效');
   }
+  const refusals = state.refuseToken.get(account) ?? 0;
+  if (refusals > 0) {
+    state.refuseToken.set(account, refusals - 1);
+    throw new HubError(ImCode.tokenRefused, '账号或 token 无效');
+  }
   link.account = account;
+  state.logins.set(account, (state.logins.get(account) ?? 0) + 1);
   return loginSync(state, account);
 }
 
 let linkIds = 0;
+
+/** Faults the journeys inject into the IM service, per account. */
+export interface ImFault {
+  account: string;
+  /** "silence": the account's open links go half-open; "refuseToken": its next `times` logins get 302. */
+  imFault: 'silence' | 'refuseToken';
+  times?: number;
+}
+
+export function isImFault(value: unknown): value is ImFault {
+  if (value === null || typeof value !== 'object') return false;
+  const { account, imFault } = value as Partial<ImFault>;
+  return typeof account === 'string' && (imFault === 'silence' || imFault === 'refuseToken');
+}
 
 /**
  * The IM service: accounts (shared with the IM backend routes), sessions, messages,
@@ -136,13 +156,24 @@ export interface ImHub extends NimHubEndpoint {
   file(id: string): { name: string; mime: string; bytes: Uint8Array } | undefined;
   /** Tests and seeds: a team with these demo users (login names). */
   createTeam(seed: TeamSeed): void;
+  injectFault(fault: ImFault): void;
+  /** Who is online, and how many logins each account has had since the last reset. */
+  snapshot(): { online: string[]; logins: Record<string, number> };
 }
 
 export const imHub: ImHub = {
   connect(sink, onClose, origin) {
     const state = store.value;
     const fileOrigin = origin?.fileOrigin ?? imSettings.fileOrigin;
-    const link: HubLink = { id: ++linkIds, sink, onClose, fileOrigin, closed: false };
+    const link: HubLink = {
+      id: ++linkIds,
+      sink: (frame) => {
+        if (!link.silenced) sink(frame);
+      },
+      onClose,
+      fileOrigin,
+      closed: false,
+    };
     state.links.add(link);
     const close = (): void => {
       link.closed = true;
@@ -150,7 +181,7 @@ export const imHub: ImHub = {
     };
     return {
       receive(frame) {
-        if (link.closed) return;
+        if (link.closed || link.silenced) return;
         // A link from before a reset belongs to a service that no longer exists.
         if (store.value !== state) {
           close();
@@ -159,8 +190,8 @@ export const imHub: ImHub = {
         }
         if (frame === null || typeof frame !== 'object' || frame.kind !== 'call' || typeof frame.id !== 'number')
           return;
-        const reply = (result: unknown): void => sink({ kind: 'reply', id: frame.id, result });
-        const fail = (error: NimError): void => sink({ kind: 'fail', id: frame.id, error });
+        const reply = (result: unknown): void => link.sink({ kind: 'reply', id: frame.id, result });
+        const fail = (error: NimError): void => link.sink({ kind: 'fail', id: frame.id, error });
         const args = new Args(frame.args);
         try {
           if (frame.op === 'login') return reply(login(state, link, args));
@@ -186,5 +217,22 @@ export const imHub: ImHub = {
 
   createTeam(seed) {
     seedTeam(store.value, seed);
+  },
+
+  injectFault({ account, imFault, times }) {
+    const state = store.value;
+    const target = account.toLowerCase();
+    if (imFault === 'refuseToken') {
+      state.refuseToken.set(target, (state.refuseToken.get(target) ?? 0) + Math.max(1, times ?? 1));
+      return;
+    }
+    for (const link of state.links) if (!link.closed && link.account === target) link.silenced = true;
+  },
+
+  snapshot() {
+    const state = store.value;
+    const online = new Set<string>();
+    for (const link of state.links) if (!link.closed && link.account) online.add(link.account);
+    return { online: [...online].sort(), logins: Object.fromEntries(state.logins) };
   },
 };

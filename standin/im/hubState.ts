@@ -41,6 +41,8 @@ export interface HubLink {
   account?: string;
   current?: string;
   closed: boolean;
+  /** A half-open link (an injected fault): nothing crosses it until it closes. */
+  silenced?: boolean;
 }
 
 export interface HubState {
@@ -54,6 +56,10 @@ export interface HubState {
   teams: Map<string, HubTeam>;
   files: Map<string, HubFile>;
   links: Set<HubLink>;
+  /** account -> logins still to refuse with 302 (an injected fault). */
+  refuseToken: Map<string, number>;
+  /** account -> accepted logins, for the journeys. */
+  logins: Map<string, number>;
 }
 
 export class HubError extends Error {
@@ -76,6 +82,8 @@ export function emptyState(): HubState {
     teams: new Map(),
     files: new Map(),
     links: new Set(),
+    refuseToken: new Map(),
+    logins: new Map(),
   };
 }
 

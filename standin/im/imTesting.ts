@@ -17,7 +17,7 @@ import {
 import { findAccount } from '../accounts';
 import { imSettings } from './config';
 import { imDirectory } from './directory';
-import { imHub } from './hub';
+import { imHub, type ImFault } from './hub';
 
 type CallbackArgs<K extends NimCallbackName> = Parameters<NonNullable<NimCallbacks[K]>>;
 
@@ -143,4 +143,9 @@ export function call<T>(start: (done: NimDone<T>) => void): Promise<T> {
       else resolve(result as T);
     });
   });
+}
+
+/** The journeys' IM faults, for jest. */
+export function injectImFault(fault: ImFault): void {
+  imHub.injectFault(fault);
 }

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { clearFaults, injectFault, type Fault } from '../faults';
+import { imHub, IM_SOCKET_PATH } from '../im';
+import { isImFault } from '../im/hub';
 import { anyOrigin, CONTROL } from '../paths';
 import { resetState } from '../state';
 
@@ -16,9 +18,16 @@ export const controlHandlers = [
     clearFaults();
     return HttpResponse.json({ ok: true });
   }),
+  http.get(anyOrigin(`${CONTROL}/im/state`), () => HttpResponse.json(imHub.snapshot())),
   http.post(anyOrigin(`${CONTROL}/fault`), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     if (!isFault(body)) return HttpResponse.json({ ok: false, message: 'path is required' }, { status: 400 });
+    if (body.path === IM_SOCKET_PATH) {
+      if (!isImFault(body))
+        return HttpResponse.json({ ok: false, message: 'account and imFault are required' }, { status: 400 });
+      imHub.injectFault(body);
+      return HttpResponse.json({ ok: true });
+    }
     injectFault(body);
     return HttpResponse.json({ ok: true });
   }),

@@ -1,15 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { anyOrigin, CONTROL, EVALUATION_API, MAIN_API } from '../paths';
+import { anyOrigin, CONTROL, EVALUATION_API, IM_BACKEND, MAIN_API } from '../paths';
 import { createStore } from '../state';
 
-/** One request to the main or the evaluation API, with the headers the app's clients add. */
+/** One request to the main or the evaluation API or the IM backend, with the headers the app's clients add. */
 export interface LoggedRequest {
   method: string;
   path: string;
   device: string | null;
   deviceId: string | null;
   token: string | null;
+  /** IM backend calls: whether the signature headers came along. */
+  signed?: boolean;
 }
 
 /** Journeys read what the platform received here. */
@@ -21,8 +23,10 @@ export function loggedRequests(): readonly LoggedRequest[] {
   return logged.value;
 }
 
-// Only the two APIs that the app's named clients speak to; robot, tracker and files have senders of their own.
-const API_PATHS = [MAIN_API, EVALUATION_API].map((base) => `${base}/`);
+// The two APIs that the app's named clients speak to, and the IM backend's calls; robot, tracker and
+// files have senders of their own.
+const API_PATHS = [MAIN_API, EVALUATION_API, `${IM_BACKEND}/api`].map((base) => `${base}/`);
+const IM_API = `${IM_BACKEND}/api/`;
 
 export const requestLogHandlers = [
   // Records and passes on, so the route itself (or an injected fault) still answers.
@@ -36,6 +40,9 @@ export const requestLogHandlers = [
       device: request.headers.get('x-device'),
       deviceId: request.headers.get('x-device-id'),
       token: request.headers.get('x-crv-auth-token'),
+      ...(pathname.startsWith(IM_API)
+        ? { signed: ['appkey', 'secret', 'nonce'].every((name) => !!request.headers.get(name)) }
+        : {}),
     });
     return undefined;
   }),

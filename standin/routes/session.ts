@@ -89,11 +89,16 @@ function systemUser(account: DemoAccount) {
 interface LoginBody {
   account?: unknown;
   password?: unknown;
+  verifycode?: unknown;
 }
+
+/** The app signs in without a picture code, sending "-1" in its place. */
+const NO_VERIFY_CODE = '-1';
 
 export const sessionHandlers = [
   http.post(mainApi('/mobileSite/main/login'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as LoginBody | null;
+    if (body?.verifycode !== NO_VERIFY_CODE) return apiRefuse('验证码错误');
     const account = typeof body?.account === 'string' ? findAccount(body.account) : undefined;
     if (!account || body?.password !== account.password) return apiRefuse('用户名或密码错误');
     return apiOk(null, { headers: { [TOKEN_HEADER]: issueToken(account.loginName) } });

@@ -1,5 +1,5 @@
 // The chat kit's public entry: records, enums and event keys, the IM backend client, the message
-// helpers, the session and message operations, the decorated instance and the IM login.
+// helpers, the session and message operations, the decorated instance, the IM login and the hooks.
 export * from './im/enums';
 export type * from './im/records';
 export {
@@ -24,6 +24,7 @@ export {
   TeamChangeMemberEventKey,
   SyncFinishEventKey,
   OnTeamMsgReceiptEventKey,
+  MuteStatusUpdateEventKey,
   PressMentionEventKey,
   AddMentionsEventKey,
   CustomMessagePressLinkEventKey,
@@ -77,3 +78,20 @@ export { IMLogin } from './login/IMLogin';
 export { createIMInstance, IM_SYNC_WAIT_MS } from './login/createIMInstance';
 export { imCallbackBuilder } from './login/imCallbackBuilder';
 export type { IMLoginOptions, IMLoginSdk, IMLoginFuncOption } from './login/types';
+export {
+  useIM,
+  InitIM,
+  releaseIM,
+  heldIMInstance,
+  useSessionList,
+  orderSessions,
+  useSession,
+  useMute,
+  useChat,
+  processMentionMsg,
+  useChatItem,
+  useUser,
+  useTeam,
+  formatMentionText,
+} from './hooks';
+export type { UseIM, IMInitConfig, IMLoginInfo, UseSession, UseChat, UseTeam, IMMention } from './hooks';

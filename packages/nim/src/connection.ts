@@ -8,6 +8,10 @@ export interface ConnectionTimings {
   requestTimeoutMs: number;
   /** Waits before each reconnection attempt; the last one repeats. */
   reconnectDelaysMs: readonly number[];
+  /** While connected, a ping goes out when no frame came for this long. */
+  heartbeatMs: number;
+  /** A ping without an answer for this long means the link is lost. */
+  heartbeatDeadlineMs: number;
 }
 
 export interface ConnectionEvents {
@@ -48,6 +52,18 @@ function isHubEvent(name: string): name is HubEventName {
   return (HUB_EVENT_NAMES as readonly string[]).includes(name);
 }
 
+/** A login answer must carry the sync's lists; anything else counts as a broken link. */
+function isLoginSync(value: unknown): value is LoginSync {
+  if (value === null || typeof value !== 'object') return false;
+  const sync = value as Partial<Record<keyof LoginSync, unknown>>;
+  return (
+    typeof sync.myInfo === 'object' &&
+    Array.isArray(sync.sessions) &&
+    Array.isArray(sync.mutelist) &&
+    Array.isArray(sync.teams)
+  );
+}
+
 /** The login, the calls and the reconnection of one SDK instance. */
 export class NimConnection {
   private state: State = 'connecting';
@@ -56,6 +72,7 @@ export class NimConnection {
   private readonly pending = new Map<number, Pending>();
   private retryCount = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private everConnected = false;
   /** Sent again after each reconnection, so the service keeps the unread rule. */
   currentSession: string | undefined;
@@ -103,7 +120,7 @@ export class NimConnection {
       return;
     }
     if (this.transport !== transport) return;
-    let sync: LoginSync;
+    let sync: unknown;
     try {
       sync = await this.send('login', this.login);
     } catch (error) {
@@ -117,15 +134,24 @@ export class NimConnection {
       return;
     }
     if (this.transport !== transport) return;
+    if (!isLoginSync(sync)) {
+      this.lost(transport);
+      return;
+    }
     this.state = 'connected';
     this.retryCount = 0;
+    this.watchIdle(transport);
     const reconnected = this.everConnected;
     this.everConnected = true;
     if (this.currentSession) this.notify('setCurrSession', { sessionId: this.currentSession });
     this.events.connected(sync, reconnected);
   }
 
-  private send<K extends HubOp>(op: K, args: HubCalls[K]['args']): Promise<HubCalls[K]['result']> {
+  private send<K extends HubOp>(
+    op: K,
+    args: HubCalls[K]['args'],
+    timeoutMs = this.timings.requestTimeoutMs,
+  ): Promise<HubCalls[K]['result']> {
     const transport = this.transport;
     if (!transport) return Promise.reject(NOT_CONNECTED);
     const id = this.nextId++;
@@ -133,7 +159,7 @@ export class NimConnection {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject({ code: NimErrorCode.timeout, message: 'IM 请求超时' });
-      }, this.timings.requestTimeoutMs);
+      }, timeoutMs);
       this.pending.set(id, {
         // The service is this SDK's own peer: its answers have the shape of the call.
         resolve: (result) => resolve(result as HubCalls[K]['result']),
@@ -144,8 +170,27 @@ export class NimConnection {
     });
   }
 
+  /**
+   * A half-open link answers nothing and reports no close: after a quiet spell a ping
+   * must be answered in time, or the link counts as lost and is opened anew.
+   */
+  private watchIdle(transport: NimTransport): void {
+    this.stopIdle();
+    if (this.state !== 'connected' || this.transport !== transport) return;
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = undefined;
+      this.send('ping', {}, this.timings.heartbeatDeadlineMs).catch(() => this.lost(transport));
+    }, this.timings.heartbeatMs);
+  }
+
+  private stopIdle(): void {
+    if (this.idleTimer) clearTimeout(this.idleTimer);
+    this.idleTimer = undefined;
+  }
+
   private receive(transport: NimTransport, frame: ServerFrame): void {
     if (this.transport !== transport) return;
+    this.watchIdle(transport);
     if (frame.kind === 'reply' || frame.kind === 'fail') {
       const pending = this.pending.get(frame.id);
       if (!pending) return;
@@ -167,6 +212,7 @@ export class NimConnection {
   private lost(transport: NimTransport): void {
     if (this.transport !== transport || this.state === 'ended') return;
     this.transport = undefined;
+    this.stopIdle();
     transport.close();
     this.failPending();
     this.state = 'waiting';
@@ -184,6 +230,7 @@ export class NimConnection {
 
   private finish(reason: NimError): void {
     this.state = 'ended';
+    this.stopIdle();
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     const transport = this.transport;

@@ -61,6 +61,8 @@ export interface UploadRequest {
 /** Each call: what goes out, what comes back. */
 export interface HubCalls {
   login: { args: { appKey: string; account: string; token: string }; result: LoginSync };
+  /** The heartbeat: any answer shows the link is alive. */
+  ping: { args: Record<string, never>; result: null };
   setCurrSession: { args: { sessionId: string }; result: null };
   resetCurrSession: { args: Record<string, never>; result: null };
   resetSessionUnread: { args: { sessionId: string }; result: null };

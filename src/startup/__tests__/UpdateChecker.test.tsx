@@ -89,7 +89,8 @@ describe('UpdateChecker', () => {
     await offer({ url: 'https://dl.example/tarvel.apk', forceUpdate: true, contents: [] });
     await renderChecker();
     await screen.findByTestId('update.dialog');
-    await fireEvent(screen.getByTestId('update.dialog'), 'requestClose');
+    // The back key reaches the window, not the views in it.
+    await fireEvent(screen.getByTestId('update.dialog').parent!, 'requestClose');
     expect(screen.queryByTestId('update.dialog')).toBeNull();
   });
 

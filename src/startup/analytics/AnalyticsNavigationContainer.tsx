@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 
-import type { AppStackParamList } from '../../navigation/types';
+import type { AppLinking, AppStackParamList } from '../../navigation/types';
 
 import { analytics } from './analytics';
 
@@ -9,6 +9,7 @@ export interface AnalyticsNavigationContainerProps {
   navigationRef: NavigationContainerRefWithCurrent<AppStackParamList>;
   /** Told of every page that begins to show, the first one included, by its route name. */
   onPageBegin: (page: string) => void;
+  linking?: AppLinking;
   children: ReactNode;
 }
 
@@ -16,6 +17,7 @@ export interface AnalyticsNavigationContainerProps {
 export function AnalyticsNavigationContainer({
   navigationRef,
   onPageBegin,
+  linking,
   children,
 }: AnalyticsNavigationContainerProps) {
   const shownKey = useRef<string | undefined>(undefined);
@@ -30,7 +32,7 @@ export function AnalyticsNavigationContainer({
   }, [navigationRef, onPageBegin]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={report} onStateChange={report}>
       {children}
     </NavigationContainer>
   );

@@ -5,9 +5,12 @@ import { DIAGNOSIS_SAMPLE, diagnosisEntryPage } from '@standin/routes/diagnosis'
 import { STANDIN_ORIGIN, standinServer } from '@standin/testing';
 
 import { DEFAULT_DIAGNOSIS_ENTRY } from '../deviceSettings';
-import Device from '../Device';
 import { useDeviceInfo } from '../useDeviceInfo';
 import { useNetworkInfo } from '../useNetworkInfo';
+
+// What the phone answers; each test sets it. An ES module, so the package sees the changes.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, isRootedExperimentalAsync: jest.fn() }));
+const phone = jest.requireMock<{ isDevice: boolean; isRootedExperimentalAsync: jest.Mock }>('expo-device');
 
 // Without a setting the package asks the public service; here the stand-in plays it.
 function serveDefaultEntry() {
@@ -45,7 +48,12 @@ describe('useNetworkInfo', () => {
 });
 
 describe('useDeviceInfo', () => {
-  it('is false at first and then holds what the device module says', async () => {
+  it.each([
+    [false, true, { jailBreak: false, simulator: false }],
+    [true, false, { jailBreak: true, simulator: true }],
+  ])('is false at first, then rooted %p on a device %p', async (rooted, isDevice, expected) => {
+    phone.isRootedExperimentalAsync.mockResolvedValue(rooted);
+    phone.isDevice = isDevice;
     const seen: boolean[] = [];
     const { result } = await renderHook(() => {
       const info = useDeviceInfo();
@@ -53,7 +61,6 @@ describe('useDeviceInfo', () => {
       return info;
     });
     expect(seen[0]).toBe(false);
-    const expected = { jailBreak: await Device.isJailBreak(), simulator: await Device.isSimulator() };
     await waitFor(() => expect(result.current).toEqual(expected));
   });
 });

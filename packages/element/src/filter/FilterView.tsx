@@ -1,5 +1,13 @@
 import { cloneElement, isValidElement, useState, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '../palette/palette';
 import { FilterMenuTitleItem } from './FilterMenuTitleItem';
@@ -58,11 +66,24 @@ export function FilterView<H extends FilterHeader>({
       <View style={[styles.headers, headerWrapperStyle]}>
         {headers.map((header, index) => {
           const own = renderHeader?.(header, index);
-          if (own !== null && own !== undefined && own !== false) return <View key={header.key}>{own}</View>;
+          const testID = testIDs?.header && `${testIDs.header}.${index}`;
+          // A caller's cell gets the built-in cell's share of the row and its press.
+          if (own !== null && own !== undefined && own !== false) {
+            return (
+              <TouchableOpacity
+                key={header.key}
+                testID={testID}
+                style={styles.cell}
+                onPress={() => press(index, header)}
+              >
+                {own}
+              </TouchableOpacity>
+            );
+          }
           return (
             <FilterMenuTitleItem
               key={header.key}
-              testID={testIDs?.header && `${testIDs.header}.${index}`}
+              testID={testID}
               label={header.label}
               selected={index === open}
               onPress={() => press(index, header)}
@@ -88,6 +109,7 @@ export function FilterView<H extends FilterHeader>({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   headers: { flexDirection: 'row', backgroundColor: '#fff' },
+  cell: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   layer: {
     position: 'absolute',

@@ -119,10 +119,11 @@ export function Modal({
 
   return (
     <RNModal
+      {...windowProps}
+      // The mask covers the whole screen, status bar included, and the panel slides itself.
       transparent
       statusBarTranslucent
       animationType="none"
-      {...windowProps}
       visible={realVisible}
       onRequestClose={() => onRequestClose?.()}
       onShow={() => setWindowShown(true)}

@@ -53,6 +53,14 @@ export function useModalAnim({ visible, position, openListener, closeListener }:
     latest.current = { position, openListener, closeListener };
   });
 
+  // Set when an out-animation has ended; the close is reported once the closed window is committed.
+  const closing = useRef(false);
+  useEffect(() => {
+    if (windowUp || !closing.current) return;
+    closing.current = false;
+    latest.current.closeListener?.();
+  }, [windowUp]);
+
   // The state the animations last headed for; only a change of `visible` against it animates.
   const shown = useRef(false);
   useEffect(() => {
@@ -71,8 +79,8 @@ export function useModalAnim({ visible, position, openListener, closeListener }:
       Animated.parallel([timing(maskOpacity, 0), timing(offset, away)]).start(({ finished }) => {
         // An opening that interrupted this closing keeps the window up.
         if (!finished) return;
+        closing.current = true;
         setWindowUp(false);
-        latest.current.closeListener?.();
       });
     }
   }, [visible, maskOpacity, offset, windowSize]);

@@ -28,3 +28,8 @@ export const AppConfig: IMBackendConfig = {
   nonce: '',
   baseURL: productionBaseURL(),
 };
+
+/** Forgets the last login's signature and address, so no later call is signed for it. */
+export function resetAppConfig(): void {
+  Object.assign(AppConfig, { appkey: '', secret: '', nonce: '', baseURL: productionBaseURL() });
+}

@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-import type { NimInstance } from '@tarvel/nim';
+import type { IMInstance } from '../instance/types';
 
 import type { IMContactAccount } from '../api/types';
 import type { IMConnectStatus } from './enums';
@@ -36,6 +36,9 @@ export const TeamChangeMemberEventKey = 'TeamChangeMemberEventKey';
 export const SyncFinishEventKey = 'SyncFinishEventKey';
 export const OnTeamMsgReceiptEventKey = 'OnTeamMsgReceiptEventKey';
 
+/** `useMute`'s own key: every mounted `useMute` of one peer or team follows it. */
+export const MuteStatusUpdateEventKey = 'MuteStatusUpdateEventKey';
+
 // Host keys: the app's side of the bus.
 export const PressMentionEventKey = 'IMHostPressMention';
 export const AddMentionsEventKey = 'IMHostAddMentions';
@@ -45,7 +48,7 @@ export const CustomMessagePressLinkEventKey = 'IMHostCustomMessagePressLink';
 export interface IMEventPayloads {
   [ConnectStatusChangedEventKey]: IMConnectStatus;
   /** The new logged-in instance. */
-  [IMInitLoginFinish]: NimInstance;
+  [IMInitLoginFinish]: IMInstance;
   [UpdateSessionEventKey]: IMSession;
   [SessionDeleteEventKey]: string;
   [SessionClearMsgsEventKey]: string;
@@ -62,6 +65,7 @@ export interface IMEventPayloads {
   [TeamChangeMemberEventKey]: IMTeamMemberChange;
   [SyncFinishEventKey]: undefined;
   [OnTeamMsgReceiptEventKey]: IMTeamMsgReceipt[];
+  [MuteStatusUpdateEventKey]: { account: string; isMute: boolean };
   [PressMentionEventKey]: undefined;
   [AddMentionsEventKey]: { text: string; value: string };
   [CustomMessagePressLinkEventKey]: string;

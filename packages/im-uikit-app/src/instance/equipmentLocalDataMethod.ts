@@ -22,6 +22,10 @@ export function equipmentLocalDataMethod<T extends NimInstance>(
   };
   emitter.on('onsessions', merge);
   emitter.on('onupdatesession', merge);
+  // A link ended for good (logout, refused token) leaves nothing of its sessions behind.
+  emitter.on('ondisconnect', () => {
+    cache = [];
+  });
   emitter.on('onReceiveDeleteSession', (sessionId) => {
     cache = cache.filter((session) => session.id !== sessionId);
   });

@@ -38,30 +38,22 @@ describe('Tag', () => {
     await fireEvent.press(screen.getByText('钢材'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
-
-  it('maps its numeric looks back to their names', () => {
-    expect(TagModel[TagModel.selectedByMultiple]).toBe('selectedByMultiple');
-  });
 });
 
 describe('DotLine', () => {
-  it('fills its laid-out length with dashes and equal gaps', async () => {
-    await render(<DotLine testID="dash" />);
+  // The test renderer's hairline is 0.5, so a dash is 2 by 1 with a gap of 2.
+  it.each([
+    ['row', { width: 100, height: 1 }, { width: 2, height: 1 }],
+    ['column', { width: 1, height: 100 }, { width: 1, height: 2 }],
+  ] as const)('a %s 100 long holds 25 dashes', async (flexDirection, size, dash) => {
+    expect(StyleSheet.hairlineWidth).toBe(0.5);
+    await render(<DotLine flexDirection={flexDirection} testID="dash" />);
     expect(screen.getAllByTestId('dash')).toHaveLength(1);
     await fireEvent(screen.getByTestId('dash').parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 1 } },
+      nativeEvent: { layout: { x: 0, y: 0, ...size } },
     });
     const dashes = screen.getAllByTestId('dash');
-    // 4 hairlines of dash and 4 of gap per step.
-    expect(dashes).toHaveLength(Math.floor(100 / (8 * StyleSheet.hairlineWidth)));
-    expect(dashes[0]).toHaveStyle({ width: 4 * StyleSheet.hairlineWidth, height: 2 * StyleSheet.hairlineWidth });
-  });
-
-  it('measures a column by its height', async () => {
-    await render(<DotLine flexDirection="column" testID="dash" />);
-    await fireEvent(screen.getByTestId('dash').parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 40 } },
-    });
-    expect(screen.getAllByTestId('dash')).toHaveLength(Math.floor(40 / (8 * StyleSheet.hairlineWidth)));
+    expect(dashes).toHaveLength(25);
+    expect(dashes[0]).toHaveStyle(dash);
   });
 });

@@ -13,6 +13,7 @@ const headers = [
 ];
 const steel: FilterOption<string> = { key: 1, label: '钢材', value: 'GC' };
 const wood: FilterOption<string> = { key: 2, label: '木材', value: 'MC' };
+const steelGrade = { grade: 'Q235' };
 const ids = { header: 'filter.header', panel: 'filter.panel', mask: 'filter.mask' };
 
 function line(selectedItems: FilterOption<string>[] = [], onPress = jest.fn()): FilterConfig {
@@ -68,6 +69,23 @@ describe('FilterView', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
+  it("opens a caller's own header cell like a built-in one, with an equal share of the row", async () => {
+    const onChange = jest.fn();
+    await render(
+      <FilterView
+        headers={headers}
+        filter={line()}
+        onChange={onChange}
+        testIDs={ids}
+        renderHeader={(item, index) => (index === 1 ? <Text>{`自定${item.label}`}</Text> : null)}
+      />,
+    );
+    expect(header(1)).toHaveStyle({ flex: 1 });
+    await fireEvent.press(screen.getByText('自定区域'));
+    expect(screen.getByTestId('filter.panel')).toBeTruthy();
+    expect(onChange.mock.calls).toEqual([[1, headers[1]]]);
+  });
+
   it('marks the header open but shows no panel when the content is not an element', async () => {
     await showBar({ contentElement: null, dataSource: [] });
     await fireEvent.press(header(0));
@@ -86,6 +104,22 @@ describe('FilterView', () => {
 });
 
 describe('Filter.Line and Filter.Group', () => {
+  it.each([
+    ['equal texts', '1', '1', true],
+    ['equal numbers', 20, 20, true],
+    ['a number and its text', 20, '20', false],
+    ['the same object', steelGrade, steelGrade, true],
+    ['an equal but other object', steelGrade, { grade: 'Q235' }, false],
+  ])('compares option values: %s', async (_case, value, chosen, selected) => {
+    await render(
+      <Filter.Line
+        dataSource={[{ key: 1, label: '钢材', value }]}
+        selectedItems={[{ key: 'chosen', label: '钢材', value: chosen }]}
+      />,
+    );
+    expect(screen.getByText('钢材')).toHaveStyle({ color: selected ? '#1A72FF' : '#36383B' });
+  });
+
   it('marks an option selected only when label and value both match', async () => {
     await render(
       <Filter.Line dataSource={[steel, wood]} selectedItems={[steel, { key: 9, label: '木材', value: 'other' }]} />,

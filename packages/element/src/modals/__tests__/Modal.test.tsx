@@ -20,9 +20,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Modal', () => {
-  it('follows visible: opens, reports the end of its slide, closes after the slide out', async () => {
+  it('follows visible: opens, reports the end of its slide, and reports the close once the window is gone', async () => {
     const openListener = jest.fn();
-    const closeListener = jest.fn();
+    const windowAtClose: boolean[] = [];
+    const closeListener = jest.fn(() => windowAtClose.push(screen.queryByText('内容') !== null));
     const props = { testIDs, openListener, closeListener, children: <Text>内容</Text> };
     const { rerender } = await render(<Modal visible={false} {...props} />);
     expect(screen.queryByText('内容')).toBeNull();
@@ -40,7 +41,7 @@ describe('Modal', () => {
     expect(closeListener).not.toHaveBeenCalled();
     await advance(310);
     expect(screen.queryByText('内容')).toBeNull();
-    expect(closeListener).toHaveBeenCalledTimes(1);
+    expect(windowAtClose).toEqual([false]);
     expect(openListener).toHaveBeenCalledTimes(1);
   });
 
@@ -59,10 +60,18 @@ describe('Modal', () => {
     'with onBackdropEnable %p a mask tap asks to close %p time(s); the back action always does',
     async (enabled, calls) => {
       const onRequestClose = jest.fn();
-      await render(<Modal visible onBackdropEnable={enabled} onRequestClose={onRequestClose} testIDs={testIDs} />);
+      await render(
+        <Modal
+          visible
+          onBackdropEnable={enabled}
+          onRequestClose={onRequestClose}
+          testIDs={testIDs}
+          testID="modal.window"
+        />,
+      );
       await fireEvent.press(screen.getByTestId('modal.mask'));
       expect(onRequestClose).toHaveBeenCalledTimes(calls);
-      await fireEvent(screen.root!, 'requestClose');
+      await fireEvent(screen.getByTestId('modal.window'), 'requestClose');
       expect(onRequestClose).toHaveBeenCalledTimes(calls + 1);
     },
   );
@@ -70,12 +79,12 @@ describe('Modal', () => {
   it('tells function children whether the window is on screen', async () => {
     const children = jest.fn((shown: boolean) => <Text>{shown ? 'shown' : 'waiting'}</Text>);
     const { rerender } = await render(
-      <Modal visible testIDs={testIDs}>
+      <Modal visible testIDs={testIDs} testID="modal.window">
         {children}
       </Modal>,
     );
     expect(screen.getByText('waiting')).toBeTruthy();
-    await fireEvent(screen.root!, 'show');
+    await fireEvent(screen.getByTestId('modal.window'), 'show');
     expect(screen.getByText('shown')).toBeTruthy();
     await rerender(
       <Modal visible={false} testIDs={testIDs}>
@@ -99,6 +108,17 @@ describe('Modal', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('modal.panel')).toHaveStyle(expected);
+  });
+
+  it("keeps its own window settings over the caller's", async () => {
+    await render(
+      <Modal visible transparent={false} statusBarTranslucent={false} animationType="slide" testID="modal.window" />,
+    );
+    expect(screen.getByTestId('modal.window').props).toMatchObject({
+      transparent: true,
+      statusBarTranslucent: true,
+      animationType: 'none',
+    });
   });
 
   it('lets containerStyle win over the placement', async () => {

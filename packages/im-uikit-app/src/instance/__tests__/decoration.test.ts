@@ -26,6 +26,34 @@ interface Decorated {
   heard: { name: string; payload: unknown }[];
 }
 
+/** The methods that do nothing while IM is disconnected. */
+const GUARDED = [
+  '$getUserInfo',
+  '$getUsers',
+  '$getTeamInfo',
+  '$getCurrentUser',
+  '$markRead',
+  '$markAllRead',
+  '$getP2pMuteList',
+  '$openMute',
+  '$closeMute',
+  '$sendMessageReceipt',
+  '$topSession',
+  '$deleteSession',
+  '$getSessionMessages',
+  '$getSessions',
+  '$getLocalSession',
+  '$sendText',
+  '$sendFile',
+  '$sendAudio',
+  '$sendCustomTipMessage',
+  '$sendCustomMessage',
+  '$reSendMessage',
+  '$forwardMessage',
+  '$startSessionWithUser',
+  '$startSession',
+];
+
 const opened: IMInstance[] = [];
 
 /** A registered user's SDK instance, decorated in the login's order, with the kit's announcements recorded. */
@@ -82,7 +110,8 @@ describe('the decorated instance', () => {
   it('offers every operation as a $-method and keeps each guarded method unguarded under "_"', async () => {
     const { nim, account } = await decorate('30001');
     for (const name of Object.keys(imSessionApi)) expect(typeof Reflect.get(nim, `$${name}`)).toBe('function');
-    for (const name of Object.values(IMNeedCheckFunctions)) {
+    expect(Object.values(IMNeedCheckFunctions)).toEqual(GUARDED);
+    for (const name of GUARDED) {
       expect(typeof Reflect.get(nim, name)).toBe('function');
       expect(typeof Reflect.get(nim, `_${name}`)).toBe('function');
     }
@@ -107,6 +136,26 @@ describe('the decorated instance', () => {
 });
 
 describe('the connection guard', () => {
+  it('while disconnected runs none of the listed methods, and only those', async () => {
+    let connected = false;
+    const methods = Object.fromEntries([...GUARDED, '$other'].map((name) => [name, jest.fn(() => name)]));
+    const nim = equipmentCheckConnected({ ...methods, $isConnect: () => connected });
+    for (const name of GUARDED) {
+      const result: unknown = Reflect.apply(Reflect.get(nim, name) as () => unknown, nim, []);
+      if (name === '$getCurrentUser') expect(result).toBeUndefined();
+      else await expect(result).resolves.toBeUndefined();
+    }
+    expect(Reflect.apply(Reflect.get(nim, '$other') as () => unknown, nim, [])).toBe('$other');
+    expect(
+      Object.entries(methods)
+        .filter(([, fn]) => fn.mock.calls.length > 0)
+        .map(([name]) => name),
+    ).toEqual(['$other']);
+
+    connected = true;
+    expect(Reflect.apply(Reflect.get(nim, '$sendText') as () => unknown, nim, [])).toBe('$sendText');
+  });
+
   it('sends nothing from a disconnect until the next connect, also while the SDK reconnects', async () => {
     const { nim, emitter } = await decorate('30001');
     const sendText = jest.spyOn(nim, 'sendText');
