@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { useCallback, useRef } from 'react';
 
 import { readRobotSettings, useEmitter, type HttpClient } from '@tarvel/element';
-import { useConfig, type IMScreenConfig } from '@tarvel/im-uikit-app';
+import { useConfig, type IMScreenConfig } from '@tarvel/im-uikit-app/config';
 import { keyValueStore } from '@tarvel/storage';
 
 import { appConstants } from '../session/appConstants';
