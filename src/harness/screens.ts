@@ -11,4 +11,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
   views: screen(() => import('./ViewsHarness')),
+  chatviews: screen(() => import('./ChatViewsHarness')),
 };

@@ -7,7 +7,7 @@ describe('sample media files', () => {
     expect(wav.headers.get('content-type')).toBe('audio/wav');
     const bytes = new Uint8Array(await wav.arrayBuffer());
     expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF');
-    expect(bytes.byteLength).toBe(44 + 8000);
+    expect(bytes.byteLength).toBe(44 + 48000);
     const webm = await fetch(`${HOST}/site-walk.webm`);
     expect(webm.headers.get('content-type')).toBe('video/webm');
   });

@@ -37,10 +37,10 @@ function samplePdf(): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-/** Half a second of a 660 Hz tone as 8 kHz 16-bit mono PCM, so players have a real clip. */
+/** Three seconds of a 660 Hz tone as 8 kHz 16-bit mono PCM, so players have a real clip. */
 function sampleWav(): Uint8Array {
   const rate = 8000;
-  const samples = rate / 2;
+  const samples = rate * 3;
   const out = Buffer.alloc(44 + samples * 2);
   out.write('RIFF', 0, 'ascii');
   out.writeUInt32LE(36 + samples * 2, 4);
