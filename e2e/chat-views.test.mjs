@@ -63,6 +63,7 @@ describe('chat views: cells, bubbles, media and marks', () => {
 
     await page.getByTestId('chatviews.status.failed.fail').click();
     await text('重新发送消息').waitFor();
+    await page.waitForTimeout(400);
     await journey.browser.screenshot('chat-views-05-retry-sheet');
     await text('确定').click();
     await page.getByTestId('chatviews.events').getByText('重发 1 次', { exact: false }).waitFor();

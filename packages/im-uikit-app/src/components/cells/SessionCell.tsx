@@ -72,7 +72,7 @@ export const SessionCell = memo(function SessionCell({
       <Pressable
         testID={id}
         onPress={() => onPress?.(title)}
-        style={[styles.row, { backgroundColor: isTop ? palette.Theme.LightGray : '#FFFFFF' }]}
+        style={[styles.row, { backgroundColor: isTop ? palette.Ribs.Background : '#FFFFFF' }]}
       >
         <Avatar
           source={{ uri: avatar ?? '' }}
