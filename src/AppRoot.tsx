@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ShellServicesContext } from '@tarvel/creditscore';
 import { ApplicationContext, getStatusBarBackgroundColor, HttpClientContext } from '@tarvel/element';
 import { RNToastHost } from '@tarvel/toast';
 
@@ -13,6 +14,7 @@ import { UserSessionWatcher } from './session';
 import { ClosedAppView } from './startup/appExit/ClosedAppView';
 import { useAppClosed } from './startup/appExit/appExit';
 import { SDKInitProvider } from './startup/SDKInitProvider';
+import { shellServices } from './startup/shellServices';
 import { UpdateChecker } from './startup/UpdateChecker';
 
 /** The app's tree: configuration and clients, native start-up, navigator, session and update check. */
@@ -36,7 +38,9 @@ export function AppRoot() {
             <ApplicationContext<EnvironmentConfig> value={application}>
               <HttpClientContext value={clients}>
                 <SDKInitProvider>
-                  <AppNavigator />
+                  <ShellServicesContext value={shellServices}>
+                    <AppNavigator />
+                  </ShellServicesContext>
                   <UserSessionWatcher />
                 </SDKInitProvider>
                 <UpdateChecker lazy={false} />

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
 import { approvalHandlers } from './routes/approvals';
+import { bannerHandlers } from './routes/banners';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
@@ -9,6 +10,7 @@ import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
 import { pagesHandlers } from './routes/pages';
+import { mediaHandlers } from './routes/media';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -31,4 +33,6 @@ export const handlers: RequestHandler[] = [
   ...approvalHandlers,
   ...dashboardHandlers,
   ...pagesHandlers,
+  ...bannerHandlers,
+  ...mediaHandlers,
 ];

@@ -12,4 +12,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   lists: screen(() => import('./ListsHarness')),
   routes: screen(() => import('./RoutesHarness')),
   views: screen(() => import('./ViewsHarness')),
+  gallery: screen(() => import('./GalleryHarness')),
 };

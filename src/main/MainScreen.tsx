@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { NotYetScreen } from '../navigation/NotYetScreen';
+import { RouterNames } from '../navigation/RouterNames';
 import { AppIcon, Colors } from '../resources';
 import { hideSplash } from '../startup/splash';
 
@@ -10,6 +12,9 @@ import { FIRST_TAB, mainTabs } from './mainTabs';
 import { useReturnToLogin } from './useReturnToLogin';
 
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
+
+const WorkbenchScreen = lazyScreen(() => import('../workbench/WorkbenchScreen').then((m) => m.WorkbenchScreen));
+const tabScreens: Partial<Record<string, ComponentType>> = { [RouterNames.WorkbenchScreen]: WorkbenchScreen };
 
 // The label and the glyph together; the bar's padding comes on top.
 const TAB_CONTENT_HEIGHT = 49;
@@ -44,7 +49,7 @@ export function MainScreen() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={NotYetScreen}
+          component={tabScreens[tab.route] ?? NotYetScreen}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `main.tab.${tab.route}`,

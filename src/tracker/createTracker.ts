@@ -70,6 +70,9 @@ export function createTracker({
     networkResponse(event: NetworkResponseEvent) {
       add({ kind: 'network-response', time: now(), ...event });
     },
+    click(id, name, properties) {
+      add({ kind: 'click', time: now(), id, name, properties });
+    },
     flush,
   };
 }

@@ -1,6 +1,7 @@
 export { tracker } from './tracker';
 export { createTracker, type TrackerOptions } from './createTracker';
 export type {
+  ClickEvent,
   NetworkRequestEvent,
   NetworkResponseEvent,
   Tracker,

@@ -26,9 +26,17 @@ export interface NetworkResponseEvent extends NetworkRequestEvent {
   status: string;
 }
 
+/** A click the user made: the event's id, its readable name and what it concerns. */
+export interface ClickEvent {
+  id: string;
+  name: string;
+  properties: Record<string, unknown>;
+}
+
 export type TrackerLog =
   | ({ kind: 'network-request'; time: number } & NetworkRequestEvent)
-  | ({ kind: 'network-response'; time: number } & NetworkResponseEvent);
+  | ({ kind: 'network-response'; time: number } & NetworkResponseEvent)
+  | ({ kind: 'click'; time: number } & ClickEvent);
 
 /** The body of one post to the log gateway. */
 export interface TrackerBatch {
@@ -44,6 +52,7 @@ export interface Tracker {
   init(config: TrackerConfig): void;
   networkRequest(event: NetworkRequestEvent): void;
   networkResponse(event: NetworkResponseEvent): void;
+  click(id: string, name: string, properties: Record<string, unknown>): void;
   /** Posts what is pending now; resolves when the post has answered or failed. */
   flush(): Promise<void>;
 }

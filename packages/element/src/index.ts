@@ -58,6 +58,7 @@ export type {
   PathParameters,
 } from './http/types';
 export { useMounted } from './hooks/useMounted';
+export { useLatest } from './hooks/useLatest';
 export { useSafeState } from './hooks/useSafeState';
 export { useUtils } from './utils/useUtils';
 export type { AlertOptions, ConfirmOptions, SystemDialogs } from './utils/types';

@@ -329,7 +329,7 @@ describe('the network monitor', () => {
     const logs = await monitored((client) =>
       client.get('/waste/homeCode', { params: { a: 1, b: 2 }, headers: { 'x-crv-auth-token': token } }),
     );
-    expect(logs.map((log) => [log.kind, log.url])).toEqual([
+    expect(logs.map((log) => [log.kind, 'url' in log ? log.url : undefined])).toEqual([
       ['network-request', '/waste/homeCode?["a=1","b=2"]'],
       ['network-response', '/waste/homeCode?["a=1","b=2"]'],
     ]);

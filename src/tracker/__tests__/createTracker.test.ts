@@ -27,6 +27,7 @@ describe('the tracker', () => {
       responseContentType: 'application/json',
       status: '200',
     });
+    tracker.click('tvl_workbeanch_home_banner_slide', 'CorvaneTarvel_工作台_首页_Banner_滑动', { pageIndex: 1 });
     await tracker.flush();
 
     expect(trackerPosts()).toEqual([
@@ -47,6 +48,13 @@ describe('the tracker', () => {
               responseBody: { code: 0 },
               responseContentType: 'application/json',
               status: '200',
+            },
+            {
+              kind: 'click',
+              time: 1000,
+              id: 'tvl_workbeanch_home_banner_slide',
+              name: 'CorvaneTarvel_工作台_首页_Banner_滑动',
+              properties: { pageIndex: 1 },
             },
           ],
         },
