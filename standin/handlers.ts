@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
+import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...diagnosisHandlers,
   ...filesHandlers,
   ...kitDemoHandlers,
+  ...areaHandlers,
   ...sessionHandlers,
   ...trackerHandlers,
   ...versionHandlers,

@@ -13,4 +13,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   routes: screen(() => import('./RoutesHarness')),
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
+  pickers: screen(() => import('./PickersHarness')),
 };

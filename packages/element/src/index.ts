@@ -123,3 +123,32 @@ export type {
   FilterPress,
   GroupOperations,
 } from './filter/types';
+export { PriceInput, type PriceInputProps } from './formatted/PriceInput';
+export { PriceRangeInput, type PriceRangeInputProps } from './formatted/PriceRangeInput';
+export { NumberInput, type NumberInputProps } from './formatted/NumberInput';
+export { MentionInput, type InsertMentions, type MentionInputProps } from './formatted/MentionInput';
+export type { Mention, MentionItem } from './formatted/mentionEdit';
+export { TableView, type TableViewProps } from './table/TableView';
+export { CellView, type CellViewProps } from './table/CellView';
+export type { HorizontalTitleCell, NormalContentCell, StickyContentCell, StickyTitleCell } from './table/types';
+export { Skeleton, type SkeletonProps } from './skeleton/Skeleton';
+export { SkeletonText, type SkeletonTextProps } from './skeleton/SkeletonText';
+export { SkeletonView, type SkeletonViewProps } from './skeleton/SkeletonView';
+export { SkeletonContext } from './skeleton/SkeletonContext';
+export { PickerView, type PickerViewProps } from './pickers/PickerView';
+export { PickerModal, type PickerModalProps } from './pickers/PickerModal';
+export { DatePickerModal, type DatePickerModalProps } from './pickers/DatePickerModal';
+export { DatePickerType } from './pickers/DatePickerType';
+export {
+  genCurrentDatetime,
+  genDate,
+  genTime,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+} from './pickers/datetime';
+export type { PickerDatetime, PickerOption } from './pickers/types';
+export { Cascader, type CascaderProps } from './cascader/Cascader';
+export { CascaderModal, type CascaderModalProps } from './cascader/CascaderModal';
+export { SpaceDataLocation } from './cascader/SpaceDataLocation';
+export { findSelectedPathByKey } from './cascader/findSelectedPathByKey';
+export type { CascaderLoad, CascaderNode, CascaderSelected } from './cascader/types';

@@ -1,0 +1,7 @@
+/** The columns of a `DatePickerModal`. */
+export enum DatePickerType {
+  date = 'date',
+  time = 'time',
+  datetime = 'datetime',
+  month = 'month',
+}
