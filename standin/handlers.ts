@@ -16,6 +16,7 @@ import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
 import { trackerHandlers } from './routes/tracker';
+import { uploadHandlers } from './routes/upload';
 import { versionHandlers } from './routes/version';
 
 /** Every route of the stand-in platform, the request log and faults first. Add one import per area file. */
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...pagesHandlers,
   ...bannerHandlers,
   ...mediaHandlers,
+  ...uploadHandlers,
 ];

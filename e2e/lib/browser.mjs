@@ -23,7 +23,8 @@ function chromiumPath() {
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function openBrowser({ viewport = { width: 390, height: 844 } } = {}) {
+/** `fakeCamera`: Chromium's generated camera picture, with the camera allowed. */
+export async function openBrowser({ viewport = { width: 390, height: 844 }, fakeCamera = false } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvel-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -31,7 +32,9 @@ export async function openBrowser({ viewport = { width: 390, height: 844 } } = {
     viewport,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    permissions: fakeCamera ? ['camera'] : [],
     args: [
+      ...(fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       '--headless',
       '--disable-gpu',
       '--disable-quic',

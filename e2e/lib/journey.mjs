@@ -5,7 +5,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { openBrowser } from './browser.mjs';
 import { startStandin } from './standin.mjs';
 
-export function useJourney() {
+/** `browserOptions` go to `openBrowser` for every test of the file. */
+export function useJourney(browserOptions = {}) {
   const state = { standin: null, browser: null };
   before(async () => {
     state.standin = await startStandin();
@@ -15,7 +16,7 @@ export function useJourney() {
   });
   beforeEach(async () => {
     await state.standin.control('reset');
-    state.browser = await openBrowser();
+    state.browser = await openBrowser(browserOptions);
   });
   afterEach(async () => {
     const { browser } = state;

@@ -26,3 +26,11 @@ describe('commonEnums', () => {
     expect(Object.keys(commonEnums.ImageSize)).toHaveLength(9);
   });
 });
+
+describe('OrderStatus in a request body', () => {
+  it('sends no status for ALL', () => {
+    expect(JSON.parse(JSON.stringify({ orderStatus: commonEnums.OrderStatus.ALL, pageNum: 1 }))).toEqual({
+      pageNum: 1,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+/** The phone's camera records videos. */
+export const canRecord = true;

@@ -1,0 +1,2 @@
+/** The browser's camera view takes stills only. */
+export const canRecord = false;

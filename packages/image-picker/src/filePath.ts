@@ -1,0 +1,1 @@
+export { compressorInputPath, getCompressFilePath, getFullFilePath } from './phonePaths';
