@@ -9,6 +9,7 @@ import { AppIcon, Colors } from '../resources';
 import { hideSplash } from '../startup/splash';
 
 import { FIRST_TAB, mainTabs } from './mainTabs';
+import { useMainLinks } from './useMainLinks';
 import { useReturnToLogin } from './useReturnToLogin';
 
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
@@ -23,6 +24,7 @@ const TAB_PADDING = 10;
 /** The logged-in user's home: the three tabs at the bottom. */
 export function MainScreen() {
   const { bottom } = useSafeAreaInsets();
+  useMainLinks();
   useReturnToLogin();
   useEffect(() => hideSplash(), []);
 
