@@ -3,7 +3,6 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { NotYetScreen } from '../navigation/NotYetScreen';
 import { RouterNames } from '../navigation/RouterNames';
 import { AppIcon, Colors } from '../resources';
 import { hideSplash } from '../startup/splash';
@@ -15,7 +14,13 @@ import { useReturnToLogin } from './useReturnToLogin';
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
 
 const WorkbenchScreen = lazyScreen(() => import('../workbench/WorkbenchScreen').then((m) => m.WorkbenchScreen));
-const tabScreens: Partial<Record<string, ComponentType>> = { [RouterNames.WorkbenchScreen]: WorkbenchScreen };
+const MessageScreen = lazyScreen(() => import('../messages/MessageScreen').then((m) => m.MessageScreen));
+const MineScreen = lazyScreen(() => import('./MineScreen').then((m) => m.MineScreen));
+const tabScreens: Record<string, ComponentType> = {
+  [RouterNames.MessageScreen]: MessageScreen,
+  [RouterNames.WorkbenchScreen]: WorkbenchScreen,
+  [RouterNames.MineScreen]: MineScreen,
+};
 
 // The label and the glyph together; the bar's padding comes on top.
 const TAB_CONTENT_HEIGHT = 49;
@@ -51,7 +56,7 @@ export function MainScreen() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tabScreens[tab.route] ?? NotYetScreen}
+          component={tabScreens[tab.route]}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `main.tab.${tab.route}`,
