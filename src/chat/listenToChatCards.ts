@@ -1,5 +1,7 @@
 import type { IMSubscription } from '@tarvel/im-uikit-app';
 
+import { loadChatKit } from './loadChatKit';
+
 /**
  * Hears the links of chat cards the user presses, and answers "@" in team chats with
  * nothing. The chat kit arrives with `import()`, so the first screen does not carry it; the
@@ -8,7 +10,7 @@ import type { IMSubscription } from '@tarvel/im-uikit-app';
 export function listenToChatCards(onLink: (link: string) => void): () => void {
   let ended = false;
   let subscriptions: IMSubscription[] = [];
-  import('@tarvel/im-uikit-app')
+  loadChatKit()
     .then(({ addListener, CustomMessagePressLinkEventKey, PressMentionEventKey }) => {
       if (ended) return;
       subscriptions = [

@@ -8,18 +8,17 @@ import { AppIcon, Colors } from '../resources';
 import { hideSplash } from '../startup/splash';
 
 import { FIRST_TAB, mainTabs } from './mainTabs';
+import { tabLoaders } from './tabLoaders';
 import { useMainLinks } from './useMainLinks';
 import { useReturnToLogin } from './useReturnToLogin';
 
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
 
-const WorkbenchScreen = lazyScreen(() => import('../workbench/WorkbenchScreen').then((m) => m.WorkbenchScreen));
-const MessageScreen = lazyScreen(() => import('../messages/MessageScreen').then((m) => m.MessageScreen));
-const MineScreen = lazyScreen(() => import('./MineScreen').then((m) => m.MineScreen));
+// Each tab's code arrives with its first showing.
 const tabScreens: Record<string, ComponentType> = {
-  [RouterNames.MessageScreen]: MessageScreen,
-  [RouterNames.WorkbenchScreen]: WorkbenchScreen,
-  [RouterNames.MineScreen]: MineScreen,
+  [RouterNames.MessageScreen]: lazyScreen(tabLoaders.MessageScreen),
+  [RouterNames.WorkbenchScreen]: lazyScreen(tabLoaders.WorkbenchScreen),
+  [RouterNames.MineScreen]: lazyScreen(tabLoaders.MineScreen),
 };
 
 // The label and the glyph together; the bar's padding comes on top.

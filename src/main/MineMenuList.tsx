@@ -20,6 +20,7 @@ export function MineMenuList({ list, onPress }: MineMenuListProps) {
           key={row.title}
           testID={`mine.menu.${index}`}
           containerStyle={styles.row}
+          contentContainerStyle={styles.content}
           leftIcon={<AppIcon name={row.glyph} size={18} color={row.glyphColor} />}
           title={row.title}
           chevron
@@ -34,4 +35,5 @@ export function MineMenuList({ list, onPress }: MineMenuListProps) {
 const styles = StyleSheet.create({
   list: { marginTop: 12, backgroundColor: '#fff' },
   row: { height: 49 },
+  content: { flex: 1 },
 });
