@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { BannerRecord } from '@tarvel/creditscore';
 import { useHttpClient, useSafeState } from '@tarvel/element';
+
+import { afterInteractions } from '../startup/afterInteractions';
 
 import { fieldOf } from './envelope';
 import { ADVERTISEMENT_LIST } from './messagePaths';
@@ -23,13 +24,12 @@ export function useFirstScreenAdv(): { firstAdv: BannerRecord | undefined } {
   const [firstAdv, setFirstAdv] = useSafeState<BannerRecord | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      return afterInteractions(() => {
         request().then(
           ({ data }) => setFirstAdv(firstRecord(data)),
           () => setFirstAdv(undefined),
         );
       });
-      return () => task.cancel();
     }, [request, setFirstAdv]),
   );
   return { firstAdv };

@@ -75,7 +75,7 @@ async function mount() {
   await settle();
 }
 
-const rootRoutes = () => ref.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
 const glyph = (name: keyof typeof tvlappGlyphMap) => String.fromCodePoint(tvlappGlyphMap[name]);
 const link = (action: string, data: object) => cmdLink.stringify('tarvel://app/open', action, data);
 
