@@ -50,7 +50,9 @@ describe('home tabs', () => {
     await journey.browser.screenshot('home-04-todos');
     await byId('todo.item').nth(1).click();
     await page().getByText('供应商考评确认', { exact: true }).last().waitFor();
-    await byId('htmlLink.screen').waitFor().catch(() => undefined);
+    await byId('htmlLink.screen')
+      .waitFor()
+      .catch(() => undefined);
     await page().waitForTimeout(500);
     await journey.browser.screenshot('home-05-todo-page');
     await page().goBack();
@@ -78,12 +80,32 @@ describe('home tabs', () => {
     await page().waitForTimeout(300);
     await journey.browser.screenshot('home-08-mine');
     assert.equal(await byId('mine.card.name').innerText(), '王建国');
+    for (const [index, route] of [
+      [0, 'AccountManageScreen'],
+      [1, 'ApprovalScreen'],
+      [2, 'AboutUsScreen'],
+    ]) {
+      await byId(`mine.menu.${index}`).click();
+      if (route === 'ApprovalScreen') await byId('approval.screen').waitFor();
+      else await byId('notYet.view').filter({ hasText: route }).waitFor();
+      await page().goBack();
+      await byId('mine.card').waitFor();
+    }
     await byId('mine.menu.3').click();
     await page().getByText('在线咨询', { exact: true }).waitFor();
     await page().waitForTimeout(400);
     await journey.browser.screenshot('home-09-service-sheet');
     await page().getByText('在线咨询', { exact: true }).click();
     await byId('onlineService.screen').waitFor();
+    await journey.browser.screenshot('home-10-online-service');
+  });
+
+  it('a notification tapped through the test hook opens its screen', async () => {
+    await signIn();
+    const link = `tarvel://app/open?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'ApprovalScreen' }))}`;
+    await page().evaluate((command) => window.tarvelPush.tapNotification(command), link);
+    await byId('approval.screen').waitFor();
+    await journey.browser.screenshot('home-11-notification');
   });
 
   it('a failed notices list shows its error view; retry shows the rows', async () => {
@@ -95,7 +117,7 @@ describe('home tabs', () => {
     await journey.standin.control('fault', { path: NOTICE_LIST, status: 500 });
     await byId('message.topTab.公告').click();
     await byId('notice.retry').waitFor({ timeout: 10000 });
-    await journey.browser.screenshot('home-10-notices-failed');
+    await journey.browser.screenshot('home-12-notices-failed');
     await byId('notice.retry').click();
     await byId('notice.item').first().waitFor();
   });
