@@ -49,10 +49,8 @@ describe('home tabs', () => {
     await page().waitForTimeout(300);
     await journey.browser.screenshot('home-04-todos');
     await byId('todo.item').nth(1).click();
-    await page().getByText('供应商考评确认', { exact: true }).last().waitFor();
-    await byId('htmlLink.screen')
-      .waitFor()
-      .catch(() => undefined);
+    // The page names no title of its own: the business type stays.
+    await byId('htmlLink.screen').getByText('供应商考评确认', { exact: true }).waitFor();
     await page().waitForTimeout(500);
     await journey.browser.screenshot('home-05-todo-page');
     await page().goBack();

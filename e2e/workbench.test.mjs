@@ -75,14 +75,14 @@ describe('workbench', () => {
     // The first banner opens the dashboard.
     await restart();
     await page().getByTestId('banner.workbeanch.0').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'DatroveScreen' }).waitFor();
+    await page().getByTestId('datrove.back').waitFor();
     await journey.browser.screenshot('workbench-03-datrove');
 
     // The second opens the stand-in's web page in the in-app page.
     await restart();
     await swipeBanner();
     await page().getByTestId('banner.workbeanch.1').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'HtmlLink' }).waitFor();
+    await page().getByTestId('htmlLink.screen').waitFor();
     await journey.browser.screenshot('workbench-04-web-page');
 
     // The third has no link: nothing opens.
@@ -97,7 +97,9 @@ describe('workbench', () => {
     for (const route of ['MelloraScreen', 'VTXHomeScreen', 'DatroveScreen']) {
       await restart();
       await page().getByTestId(`workbench.item.${route}`).click();
-      await page().getByTestId('notYet.name').filter({ hasText: route }).waitFor();
+      // The dashboard is built; the other two areas still show the not-yet view.
+      if (route === 'DatroveScreen') await page().getByTestId('datrove.back').waitFor();
+      else await page().getByTestId('notYet.name').filter({ hasText: route }).waitFor();
     }
     await journey.browser.screenshot('workbench-05-work-item');
   });

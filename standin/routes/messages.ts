@@ -106,10 +106,12 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function simplePage(title: string, text: string) {
+/** A page; without `title` it names no document title, so the app's header keeps its own. */
+function simplePage(heading: string, text: string, title?: string) {
+  const titleTag = title === undefined ? '' : `<title>${escapeHtml(title)}</title>`;
   return HttpResponse.html(
-    `<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
-      `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`,
+    `<!doctype html><html lang="zh"><head><meta charset="utf-8">${titleTag}</head>` +
+      `<body><h1>${escapeHtml(heading)}</h1><p>${escapeHtml(text)}</p></body></html>`,
   );
 }
 
@@ -124,7 +126,7 @@ export const messagesHandlers = [
   }),
   http.post(mainApi(TODO_COUNT), ({ request, params }) => {
     if (!accountOf(request)) return expiredLogin();
-    return apiOk(todoRows(String(params.sysNo), '').length);
+    return apiOk((fixture.todos[String(params.sysNo)] ?? []).length);
   }),
   http.get(mainApi(ADVERTISEMENT_LIST), ({ request }) => {
     if (!accountOf(request)) return expiredLogin();
@@ -137,6 +139,8 @@ export const messagesHandlers = [
     advertisementOverride.value.list = body.list;
     return HttpResponse.json({ ok: true });
   }),
-  http.get(anyOrigin('/pages/notice/:sysNo'), ({ params }) => simplePage(`公告 ${String(params.sysNo)}`, '公告正文')),
+  http.get(anyOrigin('/pages/notice/:sysNo'), ({ params }) =>
+    simplePage(`公告 ${String(params.sysNo)}`, '公告正文', `公告 ${String(params.sysNo)}`),
+  ),
   http.get(anyOrigin('/pages/todo/:sysNo'), ({ params }) => simplePage(`待办 ${String(params.sysNo)}`, '待办详情')),
 ];
