@@ -157,6 +157,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'TARVEL_ONLINE_SERVICE_URL',
         production ? 'https://service.tarvel.invalid/chat' : `${standinOrigin}/pages/service`,
       ),
+      // The customer-service hotline: the text shown and the digits dialled.
+      hotlineText: setting('TARVEL_HOTLINE_TEXT', '400-000-0000'),
+      hotlineNumber: setting('TARVEL_HOTLINE_NUMBER', '4000000000'),
     },
   };
 };

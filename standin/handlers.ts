@@ -12,6 +12,7 @@ import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
 import { pagesHandlers } from './routes/pages';
 import { mediaHandlers } from './routes/media';
+import { messagesHandlers } from './routes/messages';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...mediaHandlers,
   ...uploadHandlers,
+  ...messagesHandlers,
 ];

@@ -21,10 +21,10 @@ function record(value: unknown): Record<string, unknown> {
 }
 
 /** Rows at `data` and the total at `recordsTotal` of the given level; a missing total is 0. */
-export function pageAt(level: unknown): PagingResult<ApprovalRow> {
+export function pageAt<Row = ApprovalRow>(level: unknown): PagingResult<Row> {
   const { data, recordsTotal } = record(level);
   return {
-    list: Array.isArray(data) ? (data as ApprovalRow[]) : [],
+    list: Array.isArray(data) ? (data as Row[]) : [],
     total: Number.isInteger(recordsTotal) ? recordsTotal : 0,
   };
 }
@@ -64,4 +64,5 @@ export function useApprovalPaging(
 export const noFixedFields = () => ({});
 
 /** The page of the reply itself: `data.data` and `data.recordsTotal`. */
-export const pageOfReply = (envelope: unknown) => pageAt((envelope as { data?: unknown } | null)?.data);
+export const pageOfReply = <Row = ApprovalRow>(envelope: unknown) =>
+  pageAt<Row>((envelope as { data?: unknown } | null)?.data);

@@ -10,7 +10,14 @@ import { appDevice } from '../config/device/appDevice';
 
 import { nimSdk } from './nimSdk';
 
-export { releaseIM, storeConfig } from '@tarvel/im-uikit-app';
+// What the shell reaches of the chat kit, all through this one lazily loaded module.
+export {
+  addListener,
+  CustomMessagePressLinkEventKey,
+  PressMentionEventKey,
+  releaseIM,
+  storeConfig,
+} from '@tarvel/im-uikit-app';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

@@ -3,18 +3,23 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { NotYetScreen } from '../navigation/NotYetScreen';
 import { RouterNames } from '../navigation/RouterNames';
 import { AppIcon, Colors } from '../resources';
 import { hideSplash } from '../startup/splash';
 
 import { FIRST_TAB, mainTabs } from './mainTabs';
+import { tabLoaders } from './tabLoaders';
+import { useMainLinks } from './useMainLinks';
 import { useReturnToLogin } from './useReturnToLogin';
 
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
 
-const WorkbenchScreen = lazyScreen(() => import('../workbench/WorkbenchScreen').then((m) => m.WorkbenchScreen));
-const tabScreens: Partial<Record<string, ComponentType>> = { [RouterNames.WorkbenchScreen]: WorkbenchScreen };
+// Each tab's code arrives with its first showing.
+const tabScreens: Record<string, ComponentType> = {
+  [RouterNames.MessageScreen]: lazyScreen(tabLoaders.MessageScreen),
+  [RouterNames.WorkbenchScreen]: lazyScreen(tabLoaders.WorkbenchScreen),
+  [RouterNames.MineScreen]: lazyScreen(tabLoaders.MineScreen),
+};
 
 // The label and the glyph together; the bar's padding comes on top.
 const TAB_CONTENT_HEIGHT = 49;
@@ -23,6 +28,7 @@ const TAB_PADDING = 10;
 /** The logged-in user's home: the three tabs at the bottom. */
 export function MainScreen() {
   const { bottom } = useSafeAreaInsets();
+  useMainLinks();
   useReturnToLogin();
   useEffect(() => hideSplash(), []);
 
@@ -49,7 +55,7 @@ export function MainScreen() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tabScreens[tab.route] ?? NotYetScreen}
+          component={tabScreens[tab.route]}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `main.tab.${tab.route}`,

@@ -2,4 +2,4 @@ import { devConsoleLog } from '../vendor/devConsoleLog';
 
 import { createPushSdk } from './createPushSdk';
 
-export const pushSdk = createPushSdk(devConsoleLog);
+export const pushSdk = createPushSdk(devConsoleLog, { notificationsEnabled: false });

@@ -25,7 +25,16 @@ export interface PushRegistration {
 export const PushAccountType = { UNKNOWN: 'unknown' } as const;
 export type PushAccountKind = (typeof PushAccountType)[keyof typeof PushAccountType];
 
-/** The push service's client, as far as the start-up and the session need it. */
+/** A notification the user tapped; `command` is the command link the platform put in it. */
+export interface PushNotification {
+  command?: unknown;
+}
+
+export interface PushSubscription {
+  remove(): void;
+}
+
+/** The push service's client, as far as the start-up, the session and the screens need it. */
 export interface PushSdk {
   enableDebug(enabled: boolean): void;
   setVendorChannels(channels: PushVendorChannels): void;
@@ -35,4 +44,17 @@ export interface PushSdk {
   bindAccount(name: string, type: PushAccountKind): Promise<void>;
   /** Unbinds every account of the device. */
   clearAccounts(): Promise<void>;
+  /** Whether the phone lets the app show notifications. */
+  isNotificationEnabled(): Promise<boolean>;
+  /** Opens the phone's notification settings of the app. */
+  openNotificationSettings(): Promise<void>;
+  /** Hears each notification the user taps, until the subscription is removed. */
+  onNotificationClick(handler: (notification: PushNotification) => void): PushSubscription;
+}
+
+/** What the layer's tests (and the browser journeys, with the harness on) do in place of the phone. */
+export interface PushTestHooks {
+  /** Taps a notification carrying `command`. */
+  tapNotification(command: unknown): void;
+  setNotificationsEnabled(enabled: boolean): void;
 }
