@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cmdLink } from '@tarvel/creditscore';
 import { type Emitter, useEmitter } from '@tarvel/element';
+import { keyValueStore } from '@tarvel/storage';
 import { CustomMessagePressLinkEventKey, emit } from '@tarvel/im-uikit-app';
 
 import { tvlappGlyphMap } from '../../resources/tvlappGlyphMap';
@@ -57,6 +58,8 @@ function LoginEmitterProbe() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function mount() {
+  // The main screen is shown only to a signed-in user: without a token it returns to login.
+  keyValueStore.set(appConstants.KEYS_USER_TOKEN, 'main-screen-token');
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <LoginEmitterProbe />
@@ -97,7 +100,10 @@ function expectBar(focusedRoute: string) {
   }
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  keyValueStore.remove(appConstants.KEYS_USER_TOKEN);
+  jest.restoreAllMocks();
+});
 
 describe('MainScreen tabs', () => {
   it('shows the three tabs in order with their labels and glyphs, the workbench first', async () => {
