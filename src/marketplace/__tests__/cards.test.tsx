@@ -39,8 +39,7 @@ const row = (extra: Partial<WasteListRow>): WasteListRow => ({
 interface Node {
   children: readonly (Node | string)[];
 }
-const textIn = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
+const textIn = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textIn).join(''));
 const textOf = (testID: string) => textIn(screen.getByTestId(testID) as unknown as Node);
 const tagWords = () => (screen.queryByTestId('supplyItem.title.tag') ? textOf('supplyItem.title.tag') : null);
 
