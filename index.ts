@@ -1,6 +1,6 @@
 // Before anything else: the random-value source and the gesture system.
 import './src/startup/installRandomValues';
-import 'react-native-gesture-handler';
+import './src/startup/installGestureHandler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -9,6 +9,8 @@ const SLIDE_ID = 'tvl_workbeanch_home_banner_slide';
 describe('workbench', () => {
   const journey = useJourney();
   const page = () => journey.page;
+  // The dashboard shows its cards, or its notice to a user without the rights.
+  const dashboard = () => page().locator('[data-testid="datrove.screen"], [data-testid="datrove.denied"]').first();
 
   async function signIn() {
     await journey.open('/');
@@ -75,14 +77,14 @@ describe('workbench', () => {
     // The first banner opens the dashboard.
     await restart();
     await page().getByTestId('banner.workbeanch.0').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'DatroveScreen' }).waitFor();
+    await dashboard().waitFor();
     await journey.browser.screenshot('workbench-03-datrove');
 
     // The second opens the stand-in's web page in the in-app page.
     await restart();
     await swipeBanner();
     await page().getByTestId('banner.workbeanch.1').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'HtmlLink' }).waitFor();
+    await page().getByTestId('htmlLink.screen').waitFor();
     await journey.browser.screenshot('workbench-04-web-page');
 
     // The third has no link: nothing opens.
@@ -94,11 +96,14 @@ describe('workbench', () => {
     assert.equal(await page().getByTestId('notYet.view').count(), 0);
     assert.ok(await page().getByTestId('workbench.screen').isVisible());
 
-    for (const route of ['MelloraScreen', 'VTXHomeScreen', 'DatroveScreen']) {
+    for (const route of ['MelloraScreen', 'VTXHomeScreen']) {
       await restart();
       await page().getByTestId(`workbench.item.${route}`).click();
       await page().getByTestId('notYet.name').filter({ hasText: route }).waitFor();
     }
+    await restart();
+    await page().getByTestId('workbench.item.DatroveScreen').click();
+    await dashboard().waitFor();
     await journey.browser.screenshot('workbench-05-work-item');
   });
 

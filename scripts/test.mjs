@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', process.execPath, ['scripts/jest.mjs']],
   ['web export', process.execPath, ['scripts/export.mjs', 'web']],
+  ['start-up budget', process.execPath, ['scripts/start-budget.mjs']],
   ['android bundle', process.execPath, ['scripts/export.mjs', 'android']],
   ['browser journeys', process.execPath, ['--test', '--test-concurrency=1', 'e2e/']],
 ];

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ShellServicesContext } from '@tarvel/creditscore';
@@ -8,6 +7,7 @@ import { ApplicationContext, getStatusBarBackgroundColor, HttpClientContext } fr
 import { RNToastHost } from '@tarvel/toast';
 
 import { useAppConfig, type EnvironmentConfig } from './config';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { UserSessionWatcher } from './session';
@@ -28,7 +28,7 @@ export function AppRoot() {
   const closed = useAppClosed();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
           <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
@@ -50,10 +50,6 @@ export function AppRoot() {
           <RNToastHost />
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

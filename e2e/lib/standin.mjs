@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
-export const webDir = path.join(root, 'dist-web');
+export const webDir = path.resolve(root, process.env.TARVEL_E2E_WEB_DIR ?? 'dist-web');
 export const port = Number(process.env.TARVEL_E2E_PORT ?? '8091');
 export const origin = `http://127.0.0.1:${port}`;
 

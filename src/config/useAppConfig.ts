@@ -1,10 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { readRobotSettings, useEmitter, type HttpClient } from '@tarvel/element';
-import { useConfig, type IMScreenConfig } from '@tarvel/im-uikit-app';
+import type { IMScreenConfig } from '@tarvel/im-uikit-app';
 import { keyValueStore } from '@tarvel/storage';
 
+import { loadIM } from '../chat/imLoader';
 import { appConstants } from '../session/appConstants';
 import { settings } from '../settings';
 
@@ -53,7 +54,13 @@ export function useAppConfig(): AppConfig {
     lastRoute.current = route;
   });
   const currentRoute = useCallback(() => lastRoute.current, []);
-  useConfig(IM_SCREEN_LOOK);
+  // The chat kit is not needed to draw the first screen: it arrives with the IM login's chunk
+  // (one chunk, so the web export does not hoist the kit into the chunk every start loads).
+  useEffect(() => {
+    loadIM()
+      .then((im) => im.storeConfig(IM_SCREEN_LOOK))
+      .catch(() => undefined);
+  }, []);
 
   const tokenInvalid = useCallback(() => {
     keyValueStore.remove(appConstants.KEYS_USER_TOKEN);

@@ -15,4 +15,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
   pickers: screen(() => import('./PickersHarness')),
+  'bench-lists': screen(() => import('./BenchListsHarness')),
+  chatviews: screen(() => import('./ChatViewsHarness')),
 };

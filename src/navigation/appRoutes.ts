@@ -1,7 +1,3 @@
-import { LoginScreen } from '../login/LoginScreen';
-import { MainScreen } from '../main/MainScreen';
-
-import { GuideScreen } from './GuideScreen';
 import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
@@ -15,9 +11,11 @@ const hidden = { headerShown: false } as const;
  */
 export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
   return [
-    ...(firstInstall ? [{ name: R.GuideScreen, component: GuideScreen, options: hidden }] : []),
-    { name: R.LoginScreen, component: LoginScreen, options: hidden },
-    { name: R.MainScreen, component: MainScreen, options: hidden },
+    ...(firstInstall
+      ? [lazyRoute(R.GuideScreen, () => import('./GuideScreen').then((m) => m.GuideScreen), hidden)]
+      : []),
+    lazyRoute(R.LoginScreen, () => import('../login/LoginScreen').then((m) => m.LoginScreen), hidden),
+    lazyRoute(R.MainScreen, () => import('../main/MainScreen').then((m) => m.MainScreen), hidden),
     lazyRoute(R.DatroveScreen, () => import('../datrove/DatroveScreen').then((m) => m.DatroveScreen), {
       title: 'Datrove',
       headerTransparent: true,

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, Suspense, lazy, useCallback, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QueryError, QueryLoading } from '@tarvel/element';
@@ -6,77 +6,70 @@ import { QueryError, QueryLoading } from '@tarvel/element';
 /** Brings a screen's code in; Metro's web export turns each `import()` into a chunk of its own. */
 export type ScreenLoader = () => Promise<ComponentType>;
 
-/** A chunk that did not arrive, told apart from a screen that fails while it draws. */
-class ScreenLoadFailure extends Error {}
-
 const LOAD_FAILED = '网络错误';
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    // Only a missing chunk is ours to retry; a screen's own fault goes on to the next boundary.
-    if (error instanceof ScreenLoadFailure) return { failed: true };
-    throw error;
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill} testID="lazyScreen.error">
-        <QueryError
-          error={{ message: LOAD_FAILED }}
-          onRetry={this.props.onRetry}
-          testIDs={{ retry: 'lazyScreen.retry' }}
-        />
-      </View>
-    );
-  }
-}
-
-function loadingView() {
-  return (
-    <View style={styles.fill} testID="lazyScreen.loading">
-      <QueryLoading />
-    </View>
-  );
-}
+type Loading = { screen: ComponentType; failed: false } | { screen: null; failed: boolean };
 
 /**
  * A screen whose code loads when it is first shown: the kit's loading view while the chunk
  * arrives, the kit's error view with retry when it does not.
+ *
+ * Plain state rather than React.lazy: React holds a suspended screen's reveal back for up to
+ * 300 ms after its fallback shows, which the first screen of a start cannot afford.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType {
-  const makeLazy = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (cause: unknown) => {
-          throw new ScreenLoadFailure(cause instanceof Error ? cause.message : String(cause));
-        },
-      ),
+  // Once arrived, every later mount draws the screen at once.
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (cause: unknown) => {
+        // A failed chunk is asked for again on retry.
+        pending = null;
+        throw cause;
+      },
     );
-  // React keeps a failed lazy component failed, so a retry needs a fresh one.
-  const current = { Screen: makeLazy() };
+    return pending;
+  };
 
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      current.Screen = makeLazy();
-      setAttempt((n) => n + 1);
-    }, []);
-    const Screen = current.Screen;
+    const [state, setState] = useState<Loading>(() =>
+      loaded ? { screen: loaded, failed: false } : { screen: null, failed: false },
+    );
+    const waiting = state.screen === null && !state.failed;
+
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setState({ screen, failed: false }),
+        () => live && setState({ screen: null, failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    if (state.screen) {
+      const Screen = state.screen;
+      return <Screen {...props} />;
+    }
+    if (state.failed) {
+      return (
+        <View style={styles.fill} testID="lazyScreen.error">
+          <QueryError
+            error={{ message: LOAD_FAILED }}
+            onRetry={() => setState({ screen: null, failed: false })}
+            testIDs={{ retry: 'lazyScreen.retry' }}
+          />
+        </View>
+      );
+    }
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={loadingView()}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <View style={styles.fill} testID="lazyScreen.loading">
+        <QueryLoading />
+      </View>
     );
   }
   return LazyScreen;

@@ -1,5 +1,4 @@
-import { NotYetPageScreen } from './NotYetPageScreen';
-import { NotYetScreen } from './NotYetScreen';
+import { lazyRoute } from './lazyRoute';
 import type { StackRouteRegistration } from './types';
 
 /**
@@ -8,6 +7,6 @@ import type { StackRouteRegistration } from './types';
  */
 export function notYetRoute(name: string, title?: string): StackRouteRegistration {
   return title === undefined
-    ? { name, component: NotYetPageScreen, options: { headerShown: false } }
-    : { name, component: NotYetScreen, options: { title } };
+    ? lazyRoute(name, () => import('./NotYetPageScreen').then((m) => m.NotYetPageScreen), { headerShown: false })
+    : lazyRoute(name, () => import('./NotYetScreen').then((m) => m.NotYetScreen), { title });
 }

@@ -39,7 +39,25 @@ function positive(value: unknown, fallback: number): number {
   return Number.isInteger(value) && (value as number) > 0 ? (value as number) : fallback;
 }
 
+/** A longer list for the list benchmark: 50 pages of 20. */
+export const KIT_BENCH_PAGES = '/__kit/benchRows';
+export const KIT_BENCH_ROWS = 1000;
+
+const benchRows = Array.from({ length: KIT_BENCH_ROWS }, (_, i) => ({
+  sysNo: i + 1,
+  name: `基准物资 ${String(i + 1).padStart(4, '0')}`,
+  category: KIT_DEMO_CATEGORIES[i % KIT_DEMO_CATEGORIES.length],
+  quantity: `${i + 1}.000`,
+}));
+
 export const kitDemoHandlers = [
+  http.post(mainApi(KIT_BENCH_PAGES), async ({ request }) => {
+    const body = ((await request.json().catch(() => null)) ?? {}) as PageBody;
+    const pageNum = positive(body.pageNum, 1);
+    const pageSize = positive(body.pageSize, 20);
+    const list = benchRows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    return apiOk({ list, totalNum: benchRows.length, pageNum });
+  }),
   // The body form of the screens' page requests: {pageNum, pageSize} and the filters.
   http.post(mainApi(KIT_DEMO_PAGES), async ({ request }) => {
     const body = ((await request.json().catch(() => null)) ?? {}) as PageBody;

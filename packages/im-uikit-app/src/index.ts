@@ -45,7 +45,7 @@ export {
   createPostMessageBody,
 } from './api/imBackendApi';
 export type * from './api/types';
-export { useConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';
+export { useConfig, storeConfig, IM_SCREEN_CONFIG_KEY, type IMScreenConfig } from './config/useConfig';
 export { createSessionId, timeRandomStamp, asyncForEach } from './message/ids';
 export { jsonParse, parseMessage, messageToJson } from './message/messageJson';
 export { getPushPayload, getPushContent } from './message/push';
@@ -95,3 +95,36 @@ export {
   formatMentionText,
 } from './hooks';
 export type { UseIM, IMInitConfig, IMLoginInfo, UseSession, UseChat, UseTeam, IMMention } from './hooks';
+export {
+  Avatar,
+  Badge,
+  Line,
+  Slide,
+  SvgIcon,
+  imIconSvgTable,
+  ActionCell,
+  SelectCell,
+  CheckCell,
+  InfoCell,
+  SessionCell,
+  ContactCell,
+} from './components/IMComponentsIndex';
+export type {
+  AvatarProps,
+  BadgeProps,
+  BadgePosition,
+  LineProps,
+  SlideAction,
+  SlideProps,
+  SvgIconProps,
+  IMIconName,
+  ActionCellProps,
+  SelectCellProps,
+  CheckCellProps,
+  InfoCellProps,
+  SessionCellProps,
+  SessionCellValues,
+  ContactCellProps,
+} from './components/IMComponentsIndex';
+export * from './messageViews';
+export * from './media';

@@ -126,9 +126,11 @@ describe('the app clients', () => {
 
   it('hand the chat kit the look of its screens', async () => {
     await renderHook(() => useAppConfig());
-    expect(JSON.parse(keyValueStore.getString(IM_SCREEN_CONFIG_KEY) ?? 'null')).toEqual({
-      headerTitleStyle: { fontSize: 17, color: '#36383B', fontWeight: 'bold' },
-      headerSlideIcon: { size: 24, color: '#36383B' },
-    });
+    await waitFor(() =>
+      expect(JSON.parse(keyValueStore.getString(IM_SCREEN_CONFIG_KEY) ?? 'null')).toEqual({
+        headerTitleStyle: { fontSize: 17, color: '#36383B', fontWeight: 'bold' },
+        headerSlideIcon: { size: 24, color: '#36383B' },
+      }),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 
+import { RouterNames } from '../../navigation/RouterNames';
 import type { AppLinking, AppStackParamList } from '../../navigation/types';
 
 import { analytics } from './analytics';
@@ -26,6 +27,8 @@ export function AnalyticsNavigationContainer({
     const route = navigationRef.getCurrentRoute();
     // A state change that keeps the same page in front (params, a tab's inner state) is no new page.
     if (!route || route.key === shownKey.current) return;
+    // The main screen's page is its tab, which shows once the screen's code has arrived.
+    if (route.name === RouterNames.MainScreen) return;
     shownKey.current = route.key;
     analytics.onPageStart(route.name);
     onPageBegin(route.name);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useKeyValue } from '@tarvel/storage';
+import { keyValueStore, useKeyValue } from '@tarvel/storage';
 
 /** The look of the chat screens, kept from one start to the next. */
 export interface IMScreenConfig {
@@ -36,4 +36,10 @@ export function useConfig(config?: IMScreenConfig): IMScreenConfig | null {
     if (text !== undefined) store(text);
   }, [text, store]);
   return stored;
+}
+
+/** Stores the look of the chat screens, outside any view; an equal stored look is left alone. */
+export function storeConfig(config: IMScreenConfig): void {
+  const text = JSON.stringify(config);
+  if (keyValueStore.getString(IM_SCREEN_CONFIG_KEY) !== text) keyValueStore.set(IM_SCREEN_CONFIG_KEY, text);
 }
