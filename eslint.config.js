@@ -15,6 +15,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // On the web the gesture and animation libraries are reached only through @tarvel/element's
+    // motion module, so they sit in one chunk; importing them elsewhere brings them into the start.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'packages/element/src/motion/motionKit.ts',
+      'src/GestureRoot.tsx',
+      'src/startup/installGestureHandler.ts',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated'],
+              allowTypeImports: true,
+              message: 'Use useMotion / MotionTap / MotionRootView from @tarvel/element.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'jest/**/*.js', 'scripts/**', 'e2e/**', 'standin/**'],
     languageOptions: { globals: globals.node },
   },

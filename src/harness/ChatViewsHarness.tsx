@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MotionRootView } from '@tarvel/element';
 import { MessageListView, SessionCell } from '@tarvel/im-uikit-app';
 import { RNToastHost } from '@tarvel/toast';
 
@@ -27,7 +27,7 @@ export default function ChatViewsHarness() {
   const loadMoreMessages = useCallback(async () => messages.length, [messages.length]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <MotionRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} testID="chatviews.screen">
           {chatViewsSessions.map((session) => (
@@ -53,7 +53,7 @@ export default function ChatViewsHarness() {
         </View>
         <RNToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </MotionRootView>
   );
 }
 

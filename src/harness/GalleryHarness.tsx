@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MotionRootView } from '@tarvel/element';
 import { Gallery, type GalleryItem } from '@tarvel/gallery';
 import { RNToastHost } from '@tarvel/toast';
 
@@ -27,7 +27,7 @@ const videos: GalleryItem[] = [
 /** The gallery's carousel and viewer over the stand-in's pictures and sample video. */
 export default function GalleryHarness() {
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <MotionRootView style={styles.screen}>
       <SafeAreaProvider>
         <ScrollView style={styles.screen} testID="harness.gallery">
           <Text style={styles.title}>图片</Text>
@@ -51,7 +51,7 @@ export default function GalleryHarness() {
         </ScrollView>
         <RNToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </MotionRootView>
   );
 }
 

@@ -152,3 +152,7 @@ export { CascaderModal, type CascaderModalProps } from './cascader/CascaderModal
 export { SpaceDataLocation } from './cascader/SpaceDataLocation';
 export { findSelectedPathByKey } from './cascader/findSelectedPathByKey';
 export type { CascaderLoad, CascaderNode, CascaderSelected } from './cascader/types';
+export { loadMotion, useMotion } from './motion/motion';
+export type { Motion } from './motion/types';
+export { MotionRootView, type MotionRootViewProps } from './motion/MotionRootView';
+export { MotionTap, type MotionTapProps } from './motion/MotionTap';

@@ -11,8 +11,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MotionRootView } from '@tarvel/element';
 
 import { GalleryImage } from './GalleryImage';
 import { GalleryPager } from './GalleryPager';
@@ -108,7 +109,7 @@ export function GalleryModal({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={close}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <MotionRootView style={styles.root}>
         <View style={styles.root} testID={id}>
           {items.length > 0 ? (
             <GalleryPager
@@ -198,7 +199,7 @@ export function GalleryModal({
 
           {renderFooter ? <View style={styles.footer}>{renderFooter(shown + 1, items.length)}</View> : null}
         </View>
-      </GestureHandlerRootView>
+      </MotionRootView>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { MotionTap } from '@tarvel/element';
 
 import { pictures } from './pictures';
 import type { ShownMedia } from './types';
@@ -35,19 +35,8 @@ export function GalleryPage({
 }: GalleryPageProps) {
   const { width } = useWindowDimensions();
   const source = pageSource(media, failed, defaultImageSource);
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .maxDistance(10)
-        .withTestId(testID ? `${testID}.tap` : '')
-        .onEnd((_event, success) => {
-          if (success) onPress();
-        }),
-    [onPress, testID],
-  );
   return (
-    <GestureDetector gesture={tap}>
+    <MotionTap onTap={onPress} maxDistance={10} testID={testID ? `${testID}.tap` : undefined}>
       <View style={[styles.page, { width }]} testID={testID} collapsable={false}>
         {source ? (
           <Image
@@ -66,7 +55,7 @@ export function GalleryPage({
           </View>
         ) : null}
       </View>
-    </GestureDetector>
+    </MotionTap>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { type Motion, useMotion } from '@tarvel/element';
 
 import { PagerContext } from './PagerContext';
 
@@ -35,7 +35,30 @@ function clampIndex(index: number, total: number): number {
 }
 
 /** One window-wide page at a time, turned by a horizontal swipe (mouse or touch). */
-export function GalleryPager({
+export function GalleryPager(props: GalleryPagerProps) {
+  const motion = useMotion();
+  return motion ? <MovingPager {...props} motion={motion} /> : <StillPager {...props} />;
+}
+
+/** The first page shown, still, while the gesture libraries load. */
+function StillPager({ initialIndex = 0, total, style, testID, children }: GalleryPagerProps) {
+  const { width } = useWindowDimensions();
+  const offset = -clampIndex(initialIndex, total) * width;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <View style={[styles.row, { width: width * Math.max(total, 1), transform: [{ translateX: offset }] }]}>
+        {Children.map(children, (page, index) => (
+          <View key={index} style={[styles.page, { width }]} testID={testID ? `${testID}.page.${index}` : undefined}>
+            {page}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MovingPager({
+  motion,
   initialIndex = 0,
   total,
   style,
@@ -46,7 +69,8 @@ export function GalleryPager({
   onSwipeOverEnd,
   testID,
   children,
-}: GalleryPagerProps) {
+}: GalleryPagerProps & { motion: Motion }) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = motion;
   const { width } = useWindowDimensions();
   const shownIndex = useSharedValue(clampIndex(initialIndex, total));
   const dragging = useSharedValue(false);
@@ -65,7 +89,7 @@ export function GalleryPager({
       setTurns((n) => n + 1);
       onPageChange?.(target);
     },
-    [offset, onPageChange, shownIndex, width],
+    [offset, onPageChange, shownIndex, width, withTiming],
   );
 
   // A new width or page count puts the shown page back in place.
@@ -114,7 +138,7 @@ export function GalleryPager({
         })
         .onEnd((event) => settle(event.translationX - handOverAt.get(), event.velocityX))
         .onFinalize(() => dragging.set(false)),
-    [dragStart, dragging, handOverAt, offset, pageHoldsDrag, settle],
+    [Gesture, dragStart, dragging, handOverAt, offset, pageHoldsDrag, settle],
   );
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import { type ComponentProps, useEffect, useMemo } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { MotionTap } from '@tarvel/element';
 
 import { uriOf } from './media';
 
@@ -27,18 +28,8 @@ export function GalleryVideo({ source, resizeMode = 'contain', videoPause, onPre
     else player.play();
   }, [player, videoPause]);
 
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .onEnd((_event, success) => {
-          if (success) onPress?.();
-        }),
-    [onPress],
-  );
-
   return (
-    <GestureDetector gesture={tap}>
+    <MotionTap onTap={onPress}>
       <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
         <VideoView
           // The web view's player type is the web player's own.
@@ -48,7 +39,7 @@ export function GalleryVideo({ source, resizeMode = 'contain', videoPause, onPre
           nativeControls={false}
         />
       </View>
-    </GestureDetector>
+    </MotionTap>
   );
 }
 

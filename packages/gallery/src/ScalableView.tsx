@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { type Motion, useMotion } from '@tarvel/element';
 
 import { usePagerGestures } from './PagerContext';
 
@@ -25,7 +25,19 @@ const ZOOM_MS = 200;
  * is reported. Inside the gallery's pager the frame keeps a horizontal drag until the zoomed
  * content has been pushed past its edge, then hands the drag to the pager.
  */
-export function ScalableView({
+export function ScalableView(props: ScalableViewProps) {
+  const motion = useMotion();
+  if (motion) return <MovingView {...props} motion={motion} />;
+  const { width, height, testID, children } = props;
+  return (
+    <View style={[styles.frame, { width, height }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function MovingView({
+  motion,
   width,
   height,
   onSingleTap,
@@ -33,7 +45,8 @@ export function ScalableView({
   doubleTapScale = 2,
   testID,
   children,
-}: ScalableViewProps) {
+}: ScalableViewProps & { motion: Motion }) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = motion;
   const pager = usePagerGestures();
   const scale = useSharedValue(1);
   const pinchStart = useSharedValue(1);
@@ -99,7 +112,21 @@ export function ScalableView({
       .onFinalize(() => holdDrag(false));
     if (pager) pan = pan.simultaneousWithExternalGesture(pager.pagerPan);
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
-  }, [doubleTapScale, height, maxScale, onSingleTap, pager, panStart, pinchStart, scale, width, x, y]);
+  }, [
+    Gesture,
+    doubleTapScale,
+    height,
+    maxScale,
+    onSingleTap,
+    pager,
+    panStart,
+    pinchStart,
+    scale,
+    width,
+    withTiming,
+    x,
+    y,
+  ]);
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],

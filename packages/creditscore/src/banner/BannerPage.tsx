@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { MotionTap } from '@tarvel/element';
 
 import { BANNER_MARGIN, bannerSize } from './bannerSize';
 
@@ -15,24 +15,12 @@ export interface BannerPageProps {
 export function BannerPage({ uri, onPress, testID }: BannerPageProps) {
   const { width } = useWindowDimensions();
   const size = bannerSize(width);
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .maxDistance(10)
-        .enabled(onPress !== undefined)
-        .withTestId(testID ? `${testID}.tap` : '')
-        .onEnd((_event, success) => {
-          if (success) onPress?.();
-        }),
-    [onPress, testID],
-  );
   return (
-    <GestureDetector gesture={tap}>
+    <MotionTap onTap={onPress} maxDistance={10} testID={testID ? `${testID}.tap` : undefined}>
       <View style={styles.page} testID={testID} collapsable={false}>
         <Image source={{ uri }} style={[styles.picture, size]} resizeMode="cover" />
       </View>
-    </GestureDetector>
+    </MotionTap>
   );
 }
 

@@ -1,7 +1,9 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { type Motion, useMotion } from '@tarvel/element';
 
 export interface SlideAction {
   text: string;
@@ -24,14 +26,17 @@ export interface SlideProps {
 const NO_ACTIONS: SlideAction[] = [];
 
 function SlideButton({
+  motion,
   action,
   progress,
   close,
 }: {
+  motion: Motion;
   action: SlideAction;
   progress: SharedValue<number>;
   close: () => void;
 }) {
+  const { Animated, interpolate, useAnimatedStyle } = motion;
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [action.offset, 0]) }],
   }));
@@ -50,22 +55,36 @@ function SlideButton({
 }
 
 /** A row that swipes left to uncover its actions, side by side in equal shares. */
-export const Slide = memo(function Slide({
+export const Slide = memo(function Slide(props: SlideProps) {
+  const motion = useMotion();
+  // Until the gesture libraries have loaded the row is drawn without its actions.
+  return motion ? <SwipeRow {...props} motion={motion} /> : <View testID={props.testID}>{props.children}</View>;
+});
+
+function SwipeRow({
+  motion,
   width,
   rightThreshold = 40,
   actions = NO_ACTIONS,
   children,
   testID,
-}: SlideProps) {
+}: SlideProps & { motion: Motion }) {
+  const { ReanimatedSwipeable } = motion;
   const renderRightActions = useCallback(
     (progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) => (
       <View style={[styles.actions, { width, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' }]}>
         {actions.map((action, index) => (
-          <SlideButton key={`${index}-${action.text}`} action={action} progress={progress} close={methods.close} />
+          <SlideButton
+            key={`${index}-${action.text}`}
+            motion={motion}
+            action={action}
+            progress={progress}
+            close={methods.close}
+          />
         ))}
       </View>
     ),
-    [actions, width],
+    [actions, motion, width],
   );
   return (
     <ReanimatedSwipeable
@@ -78,7 +97,7 @@ export const Slide = memo(function Slide({
       {children}
     </ReanimatedSwipeable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
