@@ -1,11 +1,12 @@
 /**
- * The IM login of the signed-in user. Loaded with `import()` after sign-in, so the IM SDK
- * layer and the chat kit stay out of the first screen's chunk.
+ * The IM login of the signed-in user, and all the shell reaches of the chat kit. Loaded with
+ * `import()` only (through `loadIM`), so the IM SDK layer and the chat kit sit in this one
+ * chunk: a second lazily loaded importer would have the web export hoist the kit into the
+ * chunk every start loads.
  */
 import { md5 } from 'js-md5';
 
 import { IMCallBackTypeEnum, InitIM, refreshToken, SDKPlatform, type IMInitConfig } from '@tarvel/im-uikit-app';
-
 import { appDevice } from '../config/device/appDevice';
 
 import { nimSdk } from './nimSdk';
@@ -18,6 +19,7 @@ export {
   releaseIM,
   storeConfig,
 } from '@tarvel/im-uikit-app';
+export { UnreadCountProbe } from './UnreadCountProbe';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

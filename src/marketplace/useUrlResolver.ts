@@ -1,5 +1,6 @@
 import { useApplicationContext } from '@tarvel/element';
-import { GalleryFileType } from '@tarvel/image-picker';
+// A type only: the picker package brings the camera and the image tools, which no list needs.
+import type { GalleryFileType } from '@tarvel/image-picker';
 
 import type { EnvironmentConfig } from '../config';
 import { ImageSize } from './commonEnums';
@@ -29,8 +30,8 @@ export function urlResolverOf({ imageUrl, fileUrl, uploadFileUrl }: Hosts): UrlR
     resolveFileUrl,
     resolveFullUrl: (path) => (path ? resolveFileUrl(path) : ''),
     resolveUploadUrl(type) {
-      if (type === GalleryFileType.image || type === GalleryFileType.photo) return `${uploadFileUrl}${UPLOAD_PICTURE}`;
-      if (type === GalleryFileType.video) return `${uploadFileUrl}${UPLOAD_VIDEO}`;
+      if (type === 'image' || type === 'photo') return `${uploadFileUrl}${UPLOAD_PICTURE}`;
+      if (type === 'video') return `${uploadFileUrl}${UPLOAD_VIDEO}`;
       return `${uploadFileUrl}${UPLOAD_OTHER}`;
     },
     resolveRealtionUrl(address) {

@@ -4,12 +4,11 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useSessionList } from '@tarvel/im-uikit-app';
-
 import { ChatSessionsStandIn } from '../chat/ChatSessionsStandIn';
+import { useChatKit } from '../chat/useChatKit';
 import { Colors } from '../resources';
 
 import { MessageTab } from './messageTabs';
@@ -35,15 +34,12 @@ function TabBarWithDivider(props: MaterialTopTabBarProps) {
 }
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarWithDivider {...props} />;
 
-function useUnreadCount(): number {
-  const { sessionList } = useSessionList();
-  return sessionList.reduce((sum, session) => sum + (Number.isInteger(session.unread) ? (session.unread ?? 0) : 0), 0);
-}
-
 /** The four lists behind top tabs, each created on its first showing; back walks them in order. */
 export function MessageTopTabs() {
   const { width } = useWindowDimensions();
-  const unread = useUnreadCount();
+  // The chat kit comes with the IM login's chunk; until it is there no session is unread.
+  const chatKit = useChatKit();
+  const [unread, setUnread] = useState(0);
   const { auditBadge } = useAuditBadge();
   const { todoBadge } = useTodoBadge();
 
@@ -61,20 +57,27 @@ export function MessageTopTabs() {
   });
 
   return (
-    <TopTab.Navigator backBehavior="order" screenOptions={screenOptions} tabBar={renderTabBar}>
-      <TopTab.Screen
-        name={MessageTab.Chat}
-        component={ChatSessionsStandIn}
-        options={label(MessageTab.Chat, unread, false)}
-      />
-      <TopTab.Screen
-        name={MessageTab.PendApproval}
-        component={PendApprovalScreen}
-        options={label(MessageTab.PendApproval, auditBadge, false)}
-      />
-      <TopTab.Screen name={MessageTab.Todo} component={TodoScreen} options={label(MessageTab.Todo, todoBadge, true)} />
-      <TopTab.Screen name={MessageTab.Notice} component={NoticeScreen} options={label(MessageTab.Notice, 0, true)} />
-    </TopTab.Navigator>
+    <>
+      {chatKit ? <chatKit.UnreadCountProbe onCount={setUnread} /> : null}
+      <TopTab.Navigator backBehavior="order" screenOptions={screenOptions} tabBar={renderTabBar}>
+        <TopTab.Screen
+          name={MessageTab.Chat}
+          component={ChatSessionsStandIn}
+          options={label(MessageTab.Chat, unread, false)}
+        />
+        <TopTab.Screen
+          name={MessageTab.PendApproval}
+          component={PendApprovalScreen}
+          options={label(MessageTab.PendApproval, auditBadge, false)}
+        />
+        <TopTab.Screen
+          name={MessageTab.Todo}
+          component={TodoScreen}
+          options={label(MessageTab.Todo, todoBadge, true)}
+        />
+        <TopTab.Screen name={MessageTab.Notice} component={NoticeScreen} options={label(MessageTab.Notice, 0, true)} />
+      </TopTab.Navigator>
+    </>
   );
 }
 
