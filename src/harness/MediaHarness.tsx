@@ -49,10 +49,10 @@ function Alone() {
     <>
       <View style={styles.row}>
         <Pressable style={styles.button} onPress={() => setAlbum(true)} testID="media.album.open">
-          <Text style={styles.buttonText}>相册</Text>
+          <Text style={styles.buttonText}>打开相册</Text>
         </Pressable>
         <Pressable style={styles.button} onPress={() => setCamera(true)} testID="media.camera.open">
-          <Text style={styles.buttonText}>拍摄</Text>
+          <Text style={styles.buttonText}>打开相机</Text>
         </Pressable>
       </View>
       <Text testID="media.result" style={styles.result}>

@@ -5,10 +5,14 @@ import { Toast } from '@tarvel/toast';
 import { ImagePickerModal, type ImagePickerModalProps } from '../album/ImagePickerModal';
 import { submitTitle } from '../album/submitTitle';
 import { AssetType } from '../enums';
-import { asset, compressor, library, resetNative } from './scriptedNative';
+import { asset, compressor, library, resetNative } from '../__fixtures__/scriptedNative';
 
-jest.mock('../native/RNImagePicker', () => ({ RNImagePicker: jest.requireActual('./scriptedNative').scriptedPicker }));
-jest.mock('../native/RNImageUtils', () => ({ RNImageUtils: jest.requireActual('./scriptedNative').scriptedUtils }));
+jest.mock('../native/RNImagePicker', () => ({
+  RNImagePicker: jest.requireActual('../__fixtures__/scriptedNative').scriptedPicker,
+}));
+jest.mock('../native/RNImageUtils', () => ({
+  RNImageUtils: jest.requireActual('../__fixtures__/scriptedNative').scriptedUtils,
+}));
 
 beforeEach(resetNative);
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,11 @@ import { CameraModal, type CameraModalProps } from '../camera/CameraModal';
 import { timerText } from '../camera/timerText';
 import type { CapturedFile, PlatformCameraHandle } from '../camera/types';
 import { AssetType, GalleryFileType } from '../enums';
-import { compressor, resetNative } from './scriptedNative';
+import { compressor, resetNative } from '../__fixtures__/scriptedNative';
 
-jest.mock('../native/RNImageUtils', () => ({ RNImageUtils: jest.requireActual('./scriptedNative').scriptedUtils }));
+jest.mock('../native/RNImageUtils', () => ({
+  RNImageUtils: jest.requireActual('../__fixtures__/scriptedNative').scriptedUtils,
+}));
 
 /** The scripted camera view: a recording ends when stopped, or when the test ends it. */
 const view = {

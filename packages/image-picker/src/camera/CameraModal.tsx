@@ -134,40 +134,43 @@ export function CameraModal({
     camera.current?.stopRecording();
   };
 
+  // The preview is a window of its own after the camera's, so it stands above it.
   return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="slide"
-      onRequestClose={() => onRequestClose()}
-    >
-      <View style={styles.root} testID="camera.modal">
-        <PlatformCamera
-          ref={camera}
-          side={side}
-          flashMode={flashMode}
-          sound={sound}
-          video={videoMode}
-          testID="camera.view"
-        />
-        <CameraHeader
-          flashMode={flashMode}
-          onFlashSwitch={setFlashMode}
-          onClose={() => onRequestClose()}
-          testIDs={{ close: 'camera.close', openSetting: 'camera.flash' }}
-        />
-        <CameraBottom
-          assetType={assetType}
-          maxDur={maxDur}
-          onTakePhoto={() => void takePhoto()}
-          onStartRecord={() => void startRecord()}
-          onEndRecord={endRecord}
-          onStopRecord={abandonRecord}
-          onTypeSwitch={() => setSide((s) => (s === 'back' ? 'front' : 'back'))}
-          testIDs={testIDs?.cameraBottom}
-        />
-      </View>
+    <>
+      <Modal
+        visible={visible}
+        transparent
+        statusBarTranslucent
+        animationType="slide"
+        onRequestClose={() => onRequestClose()}
+      >
+        <View style={styles.root} testID="camera.modal">
+          <PlatformCamera
+            ref={camera}
+            side={side}
+            flashMode={flashMode}
+            sound={sound}
+            video={videoMode}
+            testID="camera.view"
+          />
+          <CameraHeader
+            flashMode={flashMode}
+            onFlashSwitch={setFlashMode}
+            onClose={() => onRequestClose()}
+            testIDs={{ close: 'camera.close', openSetting: 'camera.flash' }}
+          />
+          <CameraBottom
+            assetType={assetType}
+            maxDur={maxDur}
+            onTakePhoto={() => void takePhoto()}
+            onStartRecord={() => void startRecord()}
+            onEndRecord={endRecord}
+            onStopRecord={abandonRecord}
+            onTypeSwitch={() => setSide((s) => (s === 'back' ? 'front' : 'back'))}
+            testIDs={testIDs?.cameraBottom}
+          />
+        </View>
+      </Modal>
       <ImagePickerConfirmModal
         visible={previewing}
         file={photo ? { path: photo.uri } : null}
@@ -177,7 +180,7 @@ export function CameraModal({
         resizeMode={resizeMode}
         testIDs={testIDs?.imageConfirmModal}
       />
-    </Modal>
+    </>
   );
 }
 
