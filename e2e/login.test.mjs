@@ -6,6 +6,8 @@ import { useJourney } from './lib/journey.mjs';
 const ACCOUNT = 'buyer.wang';
 const PASSWORD = 'Tarvel@2026';
 const MAIN_API = '/rapi/mb/';
+// The workbench asks for its banners once it shows.
+const BANNER_LIST = '/rapi/mb/mobileSite/main/loadTvlAppFirstScreenBannerList';
 const REFRESH_CALLS = [
   '/rapi/mb/api/common/systemUser/loadCurrentSystemUser',
   '/rapi/mb/common/systemUser/getUserFunctionList',
@@ -61,7 +63,7 @@ describe('start and sign-in', () => {
     await journey.page.getByTestId('login.password.input').fill(PASSWORD);
     await journey.page.getByTestId('login.submit.button').click();
     await mainScreen().waitFor({ timeout: 10000 });
-    await journey.page.getByTestId('notYet.view').first().waitFor();
+    await journey.page.getByTestId('workbench.screen').waitFor();
     await journey.page.getByTestId('toast.overlay').waitFor({ state: 'detached', timeout: 10000 });
     await journey.browser.screenshot('login-04-main');
 
@@ -74,7 +76,10 @@ describe('start and sign-in', () => {
     }
     const afterLogin = requests.slice(requests.lastIndexOf(logins[1]) + 1);
     assert.deepEqual(
-      afterLogin.map((request) => request.path).sort(),
+      afterLogin
+        .map((request) => request.path)
+        .filter((path) => path !== BANNER_LIST)
+        .sort(),
       [...REFRESH_CALLS].sort(),
       'the record is refreshed once after the login',
     );
