@@ -1,7 +1,8 @@
 import { HttpClientContext, palette } from '@tarvel/element';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HarnessTabs } from './HarnessTabs';
 import { harnessClients } from './lists/harnessClients';
 import { InputsDemo } from './lists/InputsDemo';
 import { PagingSection } from './lists/PagingSection';
@@ -22,19 +23,7 @@ export default function ListsHarness() {
   return (
     <HttpClientContext value={harnessClients}>
       <View style={styles.root} testID="lists.screen">
-        <View style={styles.tabs}>
-          {TABS.map(({ id, label }) => (
-            <Pressable
-              key={id}
-              accessibilityRole="button"
-              testID={`lists.tab.${id}`}
-              onPress={() => setTab(id)}
-              style={[styles.tab, tab === id && styles.tabOn]}
-            >
-              <Text style={tab === id ? styles.tabTextOn : styles.tabText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <HarnessTabs tabs={TABS} current={tab} onChange={setTab} testIDPrefix="lists.tab" />
         {tab === 'paging' || tab === 'platform' ? <PagingSection key={tab} v2={tab === 'paging'} /> : null}
         {tab === 'views' ? (
           <ScrollView>
@@ -54,9 +43,4 @@ export default function ListsHarness() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.Ribs.Background },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: palette.Theme.Primary },
-  tabText: { color: palette.Text.Normal },
-  tabTextOn: { color: palette.Theme.Primary, fontWeight: '500' },
 });

@@ -1,11 +1,12 @@
 import { palette } from '@tarvel/element';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FormattedDemo } from './pickers/FormattedDemo';
 import { TableDemo } from './pickers/TableDemo';
 import { WheelsDemo } from './pickers/WheelsDemo';
+import { HarnessTabs } from './HarnessTabs';
 
 const TABS = [
   { id: 'wheels', label: '选择器' },
@@ -20,19 +21,7 @@ export default function PickersHarness() {
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="pickers.screen">
-        <View style={styles.tabs}>
-          {TABS.map(({ id, label }) => (
-            <Pressable
-              key={id}
-              accessibilityRole="button"
-              testID={`pickers.tab.${id}`}
-              onPress={() => setTab(id)}
-              style={[styles.tab, tab === id && styles.tabOn]}
-            >
-              <Text style={tab === id ? styles.tabTextOn : styles.tabText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <HarnessTabs tabs={TABS} current={tab} onChange={setTab} testIDPrefix="pickers.tab" />
         {tab === 'wheels' ? <WheelsDemo /> : null}
         {tab === 'inputs' ? (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -47,9 +36,4 @@ export default function PickersHarness() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.Ribs.Background },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: palette.Theme.Primary },
-  tabText: { color: palette.Text.Normal },
-  tabTextOn: { color: palette.Theme.Primary, fontWeight: '500' },
 });
