@@ -75,14 +75,14 @@ describe('workbench', () => {
     // The first banner opens the dashboard.
     await restart();
     await page().getByTestId('banner.workbeanch.0').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'DatroveScreen' }).waitFor();
+    await page().getByTestId('datrove.screen').waitFor();
     await journey.browser.screenshot('workbench-03-datrove');
 
     // The second opens the stand-in's web page in the in-app page.
     await restart();
     await swipeBanner();
     await page().getByTestId('banner.workbeanch.1').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'HtmlLink' }).waitFor();
+    await page().getByTestId('htmlLink.screen').waitFor();
     await journey.browser.screenshot('workbench-04-web-page');
 
     // The third has no link: nothing opens.
@@ -94,11 +94,12 @@ describe('workbench', () => {
     assert.equal(await page().getByTestId('notYet.view').count(), 0);
     assert.ok(await page().getByTestId('workbench.screen').isVisible());
 
-    for (const route of ['MelloraScreen', 'DatroveScreen']) {
-      await restart();
-      await page().getByTestId(`workbench.item.${route}`).click();
-      await page().getByTestId('notYet.name').filter({ hasText: route }).waitFor();
-    }
+    await restart();
+    await page().getByTestId('workbench.item.MelloraScreen').click();
+    await page().getByTestId('notYet.name').filter({ hasText: 'MelloraScreen' }).waitFor();
+    await restart();
+    await page().getByTestId('workbench.item.DatroveScreen').click();
+    await page().getByTestId('datrove.screen').waitFor();
     await restart();
     await page().getByTestId('workbench.item.VTXHomeScreen').click();
     await page().getByTestId('vtxHome.screen').waitFor();
