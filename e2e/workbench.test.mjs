@@ -96,14 +96,15 @@ describe('workbench', () => {
     assert.equal(await page().getByTestId('notYet.view').count(), 0);
     assert.ok(await page().getByTestId('workbench.screen').isVisible());
 
-    for (const route of ['MelloraScreen', 'VTXHomeScreen']) {
-      await restart();
-      await page().getByTestId(`workbench.item.${route}`).click();
-      await page().getByTestId('notYet.name').filter({ hasText: route }).waitFor();
-    }
+    await restart();
+    await page().getByTestId('workbench.item.MelloraScreen').click();
+    await page().getByTestId('notYet.name').filter({ hasText: 'MelloraScreen' }).waitFor();
     await restart();
     await page().getByTestId('workbench.item.DatroveScreen').click();
     await dashboard().waitFor();
+    await restart();
+    await page().getByTestId('workbench.item.VTXHomeScreen').click();
+    await page().getByTestId('vtxHome.screen').waitFor();
     await journey.browser.screenshot('workbench-05-work-item');
   });
 
