@@ -2,6 +2,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
+import { generateRouter } from '@tarvel/creditscore';
 import { statusBarNormal, useEmitter, useSkipFirst } from '@tarvel/element';
 import { keyValueStore } from '@tarvel/storage';
 
@@ -11,7 +12,6 @@ import { AnalyticsNavigationContainer } from '../startup/analytics/AnalyticsNavi
 
 import { appLinking } from './appLinking';
 import { appRoutes } from './appRoutes';
-import { generateRouter } from './creditscoreRoutes';
 import { firstScreen } from './firstScreen';
 import { RouterNames } from './RouterNames';
 import { stackScreenOptions } from './stackScreenOptions';

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { useCreditUser } from '@tarvel/creditscore';
 import { useKeyValue } from '@tarvel/storage';
 
 import { releaseIMLogin } from '../chat/imLoader';
@@ -15,11 +16,13 @@ const asText = (text: string | undefined) => text;
 
 /**
  * Follows the login token: loads or clears the user record, the tracker session and the push
- * account; when the token goes (logout, expiry, cancellation) the IM login ends with it.
+ * account; when the token goes (logout, expiry, cancellation) the IM login and the
+ * evaluation module's user record end with it.
  */
 export function UserSessionWatcher() {
   const [token] = useKeyValue(appConstants.KEYS_USER_TOKEN, undefined, asText);
   const { user, refreshUserInfo, clearUserInfo } = useUserInfo();
+  const { clearUserInfo: clearCreditUser } = useCreditUser();
   const { pushInitSuccess } = useNativeInitStatus();
 
   const follow = useEffectEvent((stored: string | undefined) => {
@@ -29,6 +32,8 @@ export function UserSessionWatcher() {
       trackerSession.start();
     } else {
       clearUserInfo();
+      // The evaluation module's rights belong to the login that ends here.
+      clearCreditUser();
       trackerSession.end();
       releaseIMLogin();
     }

@@ -1,4 +1,5 @@
-import { CreditscoreRouterNames } from '../navigation/creditscoreRoutes';
+import { CreditscoreRouterNames } from '@tarvel/creditscore';
+
 import { RouterNames } from '../navigation/RouterNames';
 import type { ImageKey } from '../resources';
 

@@ -1,5 +1,6 @@
+import { generateRouter } from '@tarvel/creditscore';
+
 import { appRoutes } from '../appRoutes';
-import { generateRouter } from '../creditscoreRoutes';
 import { firstScreen } from '../firstScreen';
 import { RouterNames } from '../RouterNames';
 import type { StackRouteRegistration } from '../types';

@@ -1,0 +1,51 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CreditscoreRouterNames as names, type CreditscoreRouteName } from '../frame/CreditscoreRouterNames';
+import { lazyScreen } from './lazyScreen';
+
+/** One route of the app's root stack: its name, its screen and its header options. */
+export interface CreditscoreRoute {
+  name: CreditscoreRouteName;
+  component: ComponentType;
+  /** Left out: the stack's defaults. */
+  options?: NativeStackNavigationOptions;
+}
+
+const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingScreen));
+const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
+const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
+const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
+
+const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
+  name,
+  component: pending,
+  options: { title },
+});
+
+// Built once: the navigator may ask again, and a new component would remount the route's screen.
+const routes: readonly CreditscoreRoute[] = [
+  titled(names.CreditscoreListScreen, '考核评价'),
+  { name: names.CreditscoreSearchScreen, component: pendingPage, options: { headerShown: false } },
+  titled(names.CreditscoreAddScreen, '采购方录入'),
+  titled(names.CreditscoreDetailScreen, '评价详情'),
+  titled(names.CreditscorePlusscoreConfirmScreen, '评价详情'),
+  titled(names.CreditscorePlusscoreSubmitScreen, '评价详情'),
+  titled(names.CreditscoreAppealConfirmScreen, '评价详情'),
+  titled(names.CreditscoreAppealSubmitScreen, '评价详情'),
+  titled(names.ChooseProjectScreen, '选择项目'),
+  titled(names.ChooseCategoryScreen, '选择品类'),
+  titled(names.ChooseOrganizationScreen, '选择组织'),
+  titled(names.ChooseSupplierScreen, '选择分供方'),
+  titled(names.ChooseRuleScreen, '选择评价规则'),
+  titled(names.FilterScreen, '筛选'),
+  { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
+  titled(names.DataBoardScreen, '数据看板'),
+  // The video page sets its own title, the file's name.
+  { name: names.VideoScreen, component: video },
+];
+
+/** The module's 17 routes for the app's root stack, each screen loaded when first shown. */
+export function generateRouter(): CreditscoreRoute[] {
+  return [...routes];
+}
