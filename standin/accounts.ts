@@ -15,7 +15,8 @@ export interface DemoAccount {
   supplierSysNo: number;
   companySysNo: number;
   functionKeys: string[];
-  evaluation: { canEvaluate: boolean; canConfirm: boolean; canAppeal: boolean; canViewBoard: boolean };
+  /** The evaluation module's function keys (rights). */
+  evaluation: string[];
   imAccount: string;
 }
 

@@ -7,6 +7,7 @@ import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
+import { evaluationHandlers } from './routes/evaluation';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...mediaHandlers,
   ...uploadHandlers,
+  ...evaluationHandlers,
 ];

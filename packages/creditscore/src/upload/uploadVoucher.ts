@@ -1,8 +1,11 @@
 import { getFileAbsolutePath, getFileExtension } from '@tarvel/file-download';
 import { UploadErrorCode, type UploadItem, type UploadResult } from '@tarvel/image-picker';
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError, isCancel } from 'axios';
 
 import { uploadPart } from './uploadPart';
+
+// The upload host is not the evaluation API: a client of its own, with none of the API's headers.
+const uploader = create();
 
 /** The upload host's reply. */
 interface UploadReply {
@@ -18,6 +21,8 @@ function extensionOf(local: string, item: UploadItem): string {
 }
 
 function failureText(error: unknown): string {
+  // axios's own cancellation reads "canceled" whichever transport ran the request.
+  if (isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED')) return 'canceled';
   if (!(error instanceof Error)) return String(error);
   const cause = error.cause instanceof Error ? ` ${error.cause.message}` : '';
   return `${error.message}${cause}`;
@@ -45,7 +50,7 @@ export async function uploadVoucher(item: UploadItem, address: string, signal: A
       size: item.size,
     });
     body.append('file', part, name);
-    const { data } = await axios.post<unknown>(address, body, {
+    const { data } = await uploader.post<unknown>(address, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
       signal,
       responseType: 'text',
