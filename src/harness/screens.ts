@@ -15,5 +15,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
   pickers: screen(() => import('./PickersHarness')),
+  scoring: screen(() => import('./ScoringHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
 };
