@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { VTXHomeScreen } from '../home/VTXHomeScreen';
 import { CREDIT_SCORE_KEYS_USER_INFO } from '../user/creditUserStorage';
-import { HOSTS, ModuleClients, signIn } from './testClients';
+import { HOSTS, ModuleClients, signIn } from '../__fixtures__/testClients';
 
 jest.mock('../banner/loadBannerCarousel', () => ({
   loadBannerCarousel: () => Promise.resolve({ default: () => null }),

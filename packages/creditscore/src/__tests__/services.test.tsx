@@ -9,7 +9,7 @@ import { KEYDICTIONARY, useCreditDictionary } from '../dictionary/useCreditDicti
 import { resourceUrlOf } from '../resourceUrl/useResourceUrl';
 import { CREDIT_SCORE_KEYS_USER_INFO } from '../user/creditUserStorage';
 import { useCreditUser } from '../user/useCreditUser';
-import { HOSTS, ModuleClients, signIn } from './testClients';
+import { HOSTS, ModuleClients, signIn } from '../__fixtures__/testClients';
 
 const API = `${STANDIN_ORIGIN}/m-api`;
 const stored = (key: string) => JSON.parse(keyValueStore.getString(key) ?? 'null') as Record<string, unknown> | null;

@@ -4,7 +4,7 @@ import { UploadErrorCode, type UploadItem, type UploadResult } from '@tarvel/ima
 import { http, HttpResponse } from 'msw';
 
 import { useAttachmentUpload } from '../upload/useAttachmentUpload';
-import { ModuleClients } from './testClients';
+import { ModuleClients } from '../__fixtures__/testClients';
 
 // jest runs no dynamic import: the chunk comes from require.
 jest.mock('../upload/loadUploadModules', () => ({
