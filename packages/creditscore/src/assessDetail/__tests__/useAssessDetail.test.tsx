@@ -3,7 +3,7 @@ import { Toast } from '@tarvel/toast';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { ModuleClients, signIn } from '../../__tests__/testClients';
+import { ModuleClients, signIn } from '../../__fixtures__/testClients';
 import type { AssessReference } from '../types';
 import { useAssessDetail, type UseAssessDetailOptions } from '../useAssessDetail';
 

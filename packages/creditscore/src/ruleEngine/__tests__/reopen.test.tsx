@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { AssessDetail } from '../../assessDetail/types';
 import { KEYDICTIONARY } from '../../dictionary/useCreditDictionary';
-import { ModuleClients, signIn } from '../../__tests__/testClients';
+import { ModuleClients, signIn } from '../../__fixtures__/testClients';
 import { calcRuleScoreInputValue, verificationRuleSocre } from '../ruleScore';
 import { useAssessBackfill } from '../useAssessBackfill';
 import { NO_RULE_SCORE_WARNING, useRuleEngine } from '../useRuleEngine';
