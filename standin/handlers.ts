@@ -8,6 +8,8 @@ import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationRecordHandlers } from './routes/evaluationRecords';
+import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
@@ -45,4 +47,7 @@ export const handlers: RequestHandler[] = [
   ...messagesHandlers,
   ...marketplaceHandlers,
   ...evaluationHandlers,
+
+  ...evaluationRuleHandlers,
+  ...evaluationRecordHandlers,
 ];

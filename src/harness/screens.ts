@@ -17,4 +17,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
   chatviews: screen(() => import('./ChatViewsHarness')),
+
+  scoring: screen(() => import('./ScoringHarness')),
 };

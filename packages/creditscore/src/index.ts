@@ -29,3 +29,27 @@ export { useResourceUrl, type ResourceUrl } from './resourceUrl/useResourceUrl';
 export { useAttachmentUpload } from './upload/useAttachmentUpload';
 export { AttachmentPicker, type AttachmentPickerProps } from './upload/AttachmentPicker';
 export { datePickerUtils } from './dates/datePickerUtils';
+export {
+  calcScore,
+  calcRuleScoreInputValue,
+  calcRuleSocreRange,
+  verificationRuleSocre,
+  updateRuleScore,
+  ruleSocre2submitCreditResultVo,
+} from './ruleEngine/ruleScore';
+export {
+  verificationRuleAttr,
+  ruleAttr2ruleParamDto,
+  ruleParamDto2ruleAttr,
+  calcRuleAttrValue,
+} from './ruleEngine/ruleAttr';
+export { useRuleEngine, NO_RULE_SCORE_WARNING, type RuleEngine, type ReopenedRule } from './ruleEngine/useRuleEngine';
+export { useAssessBackfill, type AssessSubmitData, type BackfillData } from './ruleEngine/useAssessBackfill';
+export type * from './ruleEngine/types';
+export { useAssessDetail, type AssessDetailQuery, type UseAssessDetailOptions } from './assessDetail/useAssessDetail';
+export type * from './assessDetail/types';
+export { FormRows, type FormRow, type FormRowsProps } from './formRows/FormRows';
+export { FormLabel, type FormLabelProps } from './formRows/FormLabel';
+export { RuleNameWithTip, type RuleNameWithTipProps } from './formRows/RuleNameWithTip';
+export { PickerValueCell, type PickerValueCellProps } from './formRows/PickerValueCell';
+export { RuleDefinitionTip, type RuleDefinitionTipProps } from './formRows/RuleDefinitionTip';
