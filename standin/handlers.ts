@@ -10,6 +10,7 @@ import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { marketplaceHandlers } from './routes/marketplace';
 import { pagesHandlers } from './routes/pages';
 import { mediaHandlers } from './routes/media';
 import { requestLogHandlers } from './routes/requestLog';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...mediaHandlers,
   ...uploadHandlers,
+  ...marketplaceHandlers,
 ];

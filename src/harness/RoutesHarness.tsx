@@ -15,10 +15,12 @@ import { stackScreenOptions } from '../navigation/stackScreenOptions';
 import type { AppStackNavigation, AppStackParamList } from '../navigation/types';
 import { settings } from '../settings';
 
+import { marketplaceSearches } from './marketplaceSearches';
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** Screens that no built screen opens yet, with the parameters a caller would give. */
-const ENTRIES: readonly { id: string; label: string; route: string; params?: object }[] = [
+const ENTRIES: readonly { id: string; label: string; route: string; params?: object | (() => object) }[] = [
   { id: 'approval', label: '我的审批', route: R.ApprovalScreen },
   {
     id: 'auditTrail',
@@ -40,6 +42,7 @@ const ENTRIES: readonly { id: string; label: string; route: string; params?: obj
     route: R.HtmlLink,
     params: { url: `${settings.standinOrigin}/pages/report?caption=${encodeURIComponent('网页')}`, title: '网页' },
   },
+  ...marketplaceSearches,
 ];
 
 function Launcher() {
@@ -50,7 +53,9 @@ function Launcher() {
         <Pressable
           key={entry.id}
           style={styles.entry}
-          onPress={() => navigation.navigate(entry.route, entry.params)}
+          onPress={() =>
+            navigation.navigate(entry.route, typeof entry.params === 'function' ? entry.params() : entry.params)
+          }
           testID={`routes.open.${entry.id}`}
         >
           <Text>{entry.label}</Text>

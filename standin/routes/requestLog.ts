@@ -12,6 +12,8 @@ export interface LoggedRequest {
   token: string | null;
   /** IM backend calls: whether the signature headers came along. */
   signed?: boolean;
+  /** A JSON body as it came. */
+  body?: unknown;
 }
 
 /** Journeys read what the platform received here. */
@@ -28,12 +30,22 @@ export function loggedRequests(): readonly LoggedRequest[] {
 const API_PATHS = [MAIN_API, EVALUATION_API, `${IM_BACKEND}/api`].map((base) => `${base}/`);
 const IM_API = `${IM_BACKEND}/api/`;
 
+async function jsonBodyOf(request: Request): Promise<unknown> {
+  if (!request.headers.get('content-type')?.includes('json')) return undefined;
+  try {
+    return JSON.parse(await request.clone().text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export const requestLogHandlers = [
   // Records and passes on, so the route itself (or an injected fault) still answers.
-  http.all('*', ({ request }) => {
+  http.all('*', async ({ request }) => {
     if (request.method === 'OPTIONS') return undefined;
     const { pathname } = new URL(request.url);
     if (!API_PATHS.some((base) => pathname.startsWith(base))) return undefined;
+    const body = await jsonBodyOf(request);
     logged.value.push({
       method: request.method,
       path: pathname,
@@ -43,6 +55,7 @@ export const requestLogHandlers = [
       ...(pathname.startsWith(IM_API)
         ? { signed: ['appkey', 'secret', 'nonce'].every((name) => !!request.headers.get(name)) }
         : {}),
+      ...(body !== undefined ? { body } : {}),
     });
     return undefined;
   }),

@@ -1,0 +1,21 @@
+// The marketplace's listing records, cards and lists, for the marketplace and trade screens.
+export { commonEnums } from './commonEnums';
+export { useUrlResolver, urlResolverOf, type UrlResolver } from './useUrlResolver';
+export type { WasteAttachment, WasteListing, WasteListRow, WasteProduct, WasteProject } from './wasteTypes';
+export { TagType, type TagTypeValue } from './TagType';
+export { TagTitle, type TagTitleProps } from './TagTitle';
+export { SupplyListItem, type ListItemCardProps } from './SupplyListItem';
+export { BuyingListItem } from './BuyingListItem';
+export { cheapestProduct, supplyTagOf } from './listingCard';
+export {
+  OrderEnum,
+  RangeEnum,
+  type OrderEnumValue,
+  type RangeEnumValue,
+  type WasteArea,
+  type WasteCategory,
+  type WasteSearchParams,
+} from './wasteSearch';
+export { useWasteSearchList, type WasteSearchList } from './useWasteSearchList';
+export { useWasteFilter } from './useWasteFilter';
+export { CustomTopBar, type CustomTopBarProps } from './CustomTopBar';

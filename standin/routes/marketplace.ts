@@ -1,0 +1,88 @@
+import { http } from 'msw';
+
+import { apiOk } from '../envelopes';
+import wasteAreas from '../fixtures/wasteAreas.json';
+import wasteCategories from '../fixtures/wasteCategories.json';
+import { listingRow, organizationSubtree, projects, seedListings, type StoredListing } from '../marketplace';
+import { mainApi } from '../paths';
+import { createStore } from '../state';
+
+export const WASTE_SEARCH = '/waste/searchList';
+export const WASTE_AREA = '/waste/queryWasteArea';
+export const WASTE_CATEGORY = '/waste/queryWasteCategory';
+
+/** The listings, shared by every marketplace route. */
+export const listingStore = createStore(seedListings);
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const numbers = (value: unknown) =>
+  Array.isArray(value) && value.length > 0
+    ? value.filter((item): item is number => typeof item === 'number')
+    : undefined;
+
+function areaCodeOf(listing: StoredListing): string {
+  return projects.find((project) => project.sysNo === listing.projectSysNo)?.areaCode ?? '';
+}
+
+function organizationOf(listing: StoredListing): string {
+  return projects.find((project) => project.sysNo === listing.projectSysNo)?.organizationCode ?? '';
+}
+
+/** Each given field narrows the listings; a field left out does not. */
+function matches(listing: StoredListing, body: Body): boolean {
+  if (typeof body.wasteType === 'number' && listing.wasteType !== body.wasteType) return false;
+  const keyword = text(body.keyword);
+  if (
+    keyword &&
+    !listing.title.includes(keyword) &&
+    !listing.wasteProductList.some((product) => product.productName.includes(keyword))
+  ) {
+    return false;
+  }
+  const organization = text(body.organizationCode);
+  if (organization) {
+    const allowed =
+      body.includeOrganizationChildren === false ? new Set([organization]) : organizationSubtree(organization);
+    if (!allowed.has(organizationOf(listing))) return false;
+  }
+  const area = text(body.areaCode);
+  if (area && !areaCodeOf(listing).startsWith(area)) return false;
+  const categories = numbers(body.productCategorySysNoList);
+  if (categories && !listing.wasteProductList.some((product) => categories.includes(product.productCategorySysNo))) {
+    return false;
+  }
+  if (typeof body.urgentLevelMin === 'number' && listing.urgentLevel < body.urgentLevelMin) return false;
+  const methods = numbers(body.tradingMethod);
+  if (methods && !methods.includes(listing.tradingMethod)) return false;
+  return true;
+}
+
+/** "onlineDate" sorts by the time put online; anything else keeps the fixture's (relevance) order. */
+function ordered(listings: StoredListing[], body: Body): StoredListing[] {
+  if (body.sortFields !== 'onlineDate') return listings;
+  const direction = body.hasAsc === true ? 1 : -1;
+  return [...listings].sort((a, b) => direction * a.onlineDate.localeCompare(b.onlineDate));
+}
+
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+export const marketplaceHandlers = [
+  http.post(mainApi(WASTE_SEARCH), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    // An unreadable body searches without conditions.
+    const search: Body = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+    const found = ordered(
+      listingStore.value.filter((listing) => matches(listing, search)),
+      search,
+    );
+    const pageNum = whole(search.pageNum, 1);
+    const pageSize = whole(search.pageSize, 20);
+    const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listingRow);
+    return apiOk({ list, totalNum: found.length, pageNum });
+  }),
+  http.get(mainApi(WASTE_AREA), () => apiOk({ domesticArea: wasteAreas })),
+  http.get(mainApi(WASTE_CATEGORY), () => apiOk({ routineCategory: wasteCategories })),
+];
