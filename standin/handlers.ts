@@ -10,8 +10,10 @@ import { diagnosisHandlers } from './routes/diagnosis';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { mapHandlers } from './routes/map';
 import { marketplaceHandlers } from './routes/marketplace';
 import { pagesHandlers } from './routes/pages';
+import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
@@ -41,4 +43,6 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...uploadHandlers,
   ...marketplaceHandlers,
+  ...pickerHandlers,
+  ...mapHandlers,
 ];
