@@ -32,11 +32,14 @@ async function post<T>(serviceUrl: string, path: string, body: object): Promise<
   }
 }
 
-const isPoint = (value: unknown): value is MapPoint =>
-  value !== null &&
-  typeof value === 'object' &&
-  Number.isFinite((value as MapPoint).latitude) &&
-  Number.isFinite((value as MapPoint).longitude);
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The coordinates of a fix that are numbers; no object is no fix. */
+function partialPoint(value: unknown): Partial<MapPoint> | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return { latitude: finite(latitude), longitude: finite(longitude) };
+}
 
 /**
  * The map SDK cannot be installed here: this layer records what it is asked and answers
@@ -48,7 +51,7 @@ export function createMapGeoSdk(log: VendorCallLog, serviceUrl: string): MapGeoS
     async locate(coordType) {
       recordVendorCall(log, 'map', 'locate', [coordType]);
       const reply = await post<{ point?: unknown }>(serviceUrl, '/locate', { coordType });
-      return isPoint(reply.point) ? reply.point : undefined;
+      return partialPoint(reply.point);
     },
     reverseGeoCode(request) {
       recordVendorCall(log, 'map', 'reverseGeoCode', [request]);

@@ -60,8 +60,8 @@ export interface MapSubscription {
 
 /** The map SDK's locating, geocoding and search, as the location screens use them. */
 export interface MapGeoSdk {
-  /** The device's position, or undefined when none could be had; rejects when locating fails. */
-  locate(coordType: 'bd09ll'): Promise<MapPoint | undefined>;
+  /** The device's position (a coordinate may be missing), or undefined when none could be had; rejects when locating fails. */
+  locate(coordType: 'bd09ll'): Promise<Partial<MapPoint> | undefined>;
   /** Answers later through "OnReverseGeoCodeFinishEvent". */
   reverseGeoCode(request: { location: MapPoint }): void;
   addListener<E extends keyof MapEvents>(event: E, listener: MapEvents[E]): MapSubscription;
