@@ -114,7 +114,7 @@ export function SelectVisibleOrgScreen() {
           checked={allChecked}
           label="全选"
           onChange={() => setSelection((current) => pressSelectAll(current, list, shown, allChecked))}
-          testIDs={{ touchableView: 'visibleOrg.all' }}
+          testIDs={{ touchableView: 'visibleOrg.all', icon: 'visibleOrg.all.check.icon' }}
         />
         <TouchableOpacity style={styles.count} onPress={() => setPanelOpen(true)} testID="visibleOrg.count">
           <Text style={styles.countText}>{`已选择：${selection.length}个组织`}</Text>

@@ -40,7 +40,7 @@ export function SelectedOrgPanel({ visible, selection, onClose, onRemove }: Sele
         <ScrollView style={styles.lines}>
           {selection.map((entry, index) => (
             <View key={`${entry.sysNo}-${index}`} style={styles.line} testID="visibleOrg.panel.line">
-              <Text style={styles.name} numberOfLines={2}>
+              <Text style={styles.name} numberOfLines={2} testID="visibleOrg.panel.name">
                 {levelText(entry)}
               </Text>
               <Button

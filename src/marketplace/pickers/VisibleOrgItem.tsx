@@ -34,7 +34,7 @@ export const VisibleOrgItem = memo(function VisibleOrgItem({
         <CheckBox
           checked={isSelect}
           onChange={() => onPress(item, isSelect)}
-          testIDs={{ touchableView: `${testID}.check` }}
+          testIDs={{ touchableView: `${testID}.check`, icon: `${testID}.check.icon` }}
         />
         <Text numberOfLines={2} style={styles.name}>
           {item.organizationName}
