@@ -151,6 +151,12 @@ describe('organization picker', () => {
     expect(sent.map((request) => request.data.SysNo)).toEqual([undefined, 1200, 1200]);
   });
 
+  it('a user without the right is refused by the platform', async () => {
+    signInWithHome('buyer.li', 'ORG-HQ');
+    await open('SelectOrganizationScreen', screens);
+    expect(await screen.findByText('暂无数据权限')).toBeTruthy();
+  });
+
   it.each([
     ['no envelope', () => new HttpResponse('', { status: 200 }), '抱歉，暂未找到相关数据!'],
     ['no data', () => HttpResponse.json({ code: 0, desc: '成功' }), '抱歉，暂未找到相关数据!'],
