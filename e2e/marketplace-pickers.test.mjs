@@ -3,26 +3,10 @@ import { describe, it } from 'node:test';
 
 import { useJourney } from './lib/journey.mjs';
 
-const PASSWORD = 'Tarvel@2026';
 const ORG_TREE = '/rapi/mb/common/systemOrganization/getDirectOrganizationChildrensForTree';
 
 describe('marketplace pickers: visible range, organization, project and the map', () => {
   const journey = useJourney();
-
-  async function signIn(account) {
-    const { page } = journey;
-    await journey.open('/');
-    await page.getByTestId('privacy.agree.button').click({ timeout: 30000 });
-    await page.getByTestId('login.account.input').fill(account);
-    await page.getByTestId('login.password.input').fill(PASSWORD);
-    await page.getByTestId('login.submit.button').click();
-    await page.getByTestId('main.tab.WorkbenchScreen').waitFor({ timeout: 15000 });
-  }
-
-  async function launch(entry) {
-    await journey.open('/?harness=routes');
-    await journey.page.getByTestId(`routes.open.${entry}`).click({ timeout: 30000 });
-  }
 
   async function heard(name) {
     const text = await journey.page.getByTestId(`routes.heard.${name}`).innerText({ timeout: 10000 });
@@ -31,8 +15,8 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('visible range: the home organization twice, a drilled-down level filtered and all chosen, the panel, 确认', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('visibleOrg');
+    await journey.signIn('buyer.wang');
+    await journey.launch('visibleOrg');
     await page.getByTestId('visibleOrg.row.1100').waitFor({ timeout: 15000 });
     await page.getByTestId('visibleOrg.row.1100.all').waitFor();
     assert.equal(await page.getByTestId('visibleOrg.row.1100.open').count(), 0, 'the organization alone has no glyph');
@@ -79,8 +63,8 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('organization: a node chosen on one level is sent after another branch was opened', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('organization');
+    await journey.signIn('buyer.wang');
+    await journey.launch('organization');
     await page.getByTestId('orgPicker.row.1100').click({ timeout: 15000 });
     await journey.browser.screenshot('marketplace-pickers-04-organization');
     await page.getByTestId('orgPicker.open.1200').click();
@@ -94,8 +78,8 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('organization: a failed level shows the error view, whose retry loads the last crumb', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('organization');
+    await journey.signIn('buyer.wang');
+    await journey.launch('organization');
     await page.getByTestId('orgPicker.row.1100').waitFor({ timeout: 15000 });
     journey.browser.expectFailedResource('getDirectOrganizationChildrensForTree');
     await journey.standin.control('fault', { path: ORG_TREE, status: 500 });
@@ -109,8 +93,8 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('project: the delivery editor searches "地铁" under its organization and chooses one', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('projectOrder');
+    await journey.signIn('buyer.wang');
+    await journey.launch('projectOrder');
     await page.getByTestId('projectPicker.row').first().waitFor({ timeout: 15000 });
     const search = page.getByTestId('projectPicker.search');
     await search.fill('地铁');
@@ -135,8 +119,8 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('map: the located site, a drag, a searched place with distances, 确定', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('map');
+    await journey.signIn('buyer.wang');
+    await journey.launch('map');
     const name = page.getByTestId('selectAddr.name');
     await name.getByText('城东地铁项目部').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('marketplace-pickers-07-map-located');
@@ -177,10 +161,10 @@ describe('marketplace pickers: visible range, organization, project and the map'
 
   it('map: a failing locate starts the map at the fallback centre', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
+    await journey.signIn('buyer.wang');
     journey.browser.expectFailedResource('/map/locate');
     await journey.standin.control('fault', { path: '/map/locate', status: 500, times: 3 });
-    await launch('map');
+    await journey.launch('map');
     await page.getByTestId('selectAddr.name').getByText('集团培训中心').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('marketplace-pickers-11-map-fallback');
   });

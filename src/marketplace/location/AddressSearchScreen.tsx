@@ -1,17 +1,16 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette, QueryEmpty, QueryLoading, SearchBar, useEmitter } from '@tarvel/element';
 
 import type { AppStackParamList } from '../../navigation/types';
-import { AppIcon } from '../../resources/AppIcon';
-import { Colors } from '../../resources/Colors';
 import { useSafeGoBack } from '../../resources/useSafeGoBack';
 import { appConstants } from '../../session/appConstants';
 
 import { isFinitePoint } from './locationInfo';
+import { LocationHeader } from './LocationHeader';
 import { PoiRow } from './PoiRow';
 import type { PoiEntry } from './types';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -56,18 +55,14 @@ export function AddressSearchScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="addressSearch.screen">
-      <View style={styles.header}>
-        <TouchableOpacity onPress={goBack} style={styles.back} testID="addressSearch.back">
-          <AppIcon name="icon-tvlnavbar_return" size={22} color={Colors.TextBlack} />
-        </TouchableOpacity>
+      <LocationHeader onBack={goBack} testID="addressSearch.back">
         <SearchBar
           placeholder="请输入您要搜索的地址"
           autoFocus
-          containerStyle={styles.search}
           onChangeText={setKeyword}
           testIDs={{ textInput: 'addressSearch.input' }}
         />
-      </View>
+      </LocationHeader>
       <View style={styles.results}>{results()}</View>
     </SafeAreaView>
   );
@@ -75,8 +70,5 @@ export function AddressSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: 15 },
-  back: { paddingHorizontal: 12, paddingVertical: 10 },
-  search: { flex: 1 },
   results: { flex: 1, backgroundColor: palette.Ribs.Background },
 });

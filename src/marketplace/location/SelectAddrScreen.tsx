@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar, useEmitter } from '@tarvel/element';
@@ -8,14 +8,13 @@ import { Toast } from '@tarvel/toast';
 
 import { RouterNames } from '../../navigation/RouterNames';
 import type { AppStackNavigation, AppStackParamList } from '../../navigation/types';
-import { AppIcon } from '../../resources/AppIcon';
-import { Colors } from '../../resources/Colors';
 import { Images } from '../../resources/Images';
 import { appConstants } from '../../session/appConstants';
 import { MapView } from '../../startup/map/MapView';
 
 import { AddrCard } from './AddrCard';
 import { callerPoint } from './locationInfo';
+import { LocationHeader } from './LocationHeader';
 import type { LocationInfo } from './types';
 import { useMapCenter } from './useMapCenter';
 import { useReverseGeocode } from './useReverseGeocode';
@@ -43,19 +42,15 @@ export function SelectAddrScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="selectAddr.screen">
-      <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back} testID="selectAddr.back">
-          <AppIcon name="icon-tvlnavbar_return" size={22} color={Colors.TextBlack} />
-        </TouchableOpacity>
+      <LocationHeader onBack={() => navigation.goBack()} testID="selectAddr.back">
         <SearchBar
           placeholder="搜索地址"
-          containerStyle={styles.search}
           onPressByDisableEditor={() =>
             navigation.navigate(RouterNames.AddressSearchScreen, { city: lastCity, myLocation })
           }
           testIDs={{ disabledTxt: 'selectAddr.search' }}
         />
-      </View>
+      </LocationHeader>
       <View style={styles.map}>
         {target ? (
           <MapView
@@ -80,9 +75,6 @@ export function SelectAddrScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: 15 },
-  back: { paddingHorizontal: 12, paddingVertical: 10 },
-  search: { flex: 1 },
   map: { flex: 1, backgroundColor: '#EEF1E6' },
   pin: { position: 'absolute', width: PIN, height: PIN },
   pinPicture: { width: PIN, height: PIN },
