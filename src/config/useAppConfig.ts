@@ -5,6 +5,7 @@ import { readRobotSettings, useEmitter, type HttpClient } from '@tarvel/element'
 import type { IMScreenConfig } from '@tarvel/im-uikit-app';
 import { keyValueStore } from '@tarvel/storage';
 
+import { loadIM } from '../chat/imLoader';
 import { appConstants } from '../session/appConstants';
 import { settings } from '../settings';
 
@@ -53,9 +54,12 @@ export function useAppConfig(): AppConfig {
     lastRoute.current = route;
   });
   const currentRoute = useCallback(() => lastRoute.current, []);
-  // The chat kit is not needed to draw the first screen, so it arrives in a chunk of its own.
+  // The chat kit is not needed to draw the first screen: it arrives with the IM login's chunk
+  // (one chunk, so the web export does not hoist the kit into the chunk every start loads).
   useEffect(() => {
-    void import('@tarvel/im-uikit-app').then((kit) => kit.storeConfig(IM_SCREEN_LOOK));
+    loadIM()
+      .then((im) => im.storeConfig(IM_SCREEN_LOOK))
+      .catch(() => undefined);
   }, []);
 
   const tokenInvalid = useCallback(() => {

@@ -16,4 +16,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   gallery: screen(() => import('./GalleryHarness')),
   pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
+  chatviews: screen(() => import('./ChatViewsHarness')),
 };

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { http, HttpResponse } from 'msw';
 
 import { anyOrigin } from '../paths';
@@ -34,6 +37,42 @@ function samplePdf(): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
+/** Three seconds of a 660 Hz tone as 8 kHz 16-bit mono PCM, so players have a real clip. */
+function sampleWav(): Uint8Array {
+  const rate = 8000;
+  const samples = rate * 3;
+  const out = Buffer.alloc(44 + samples * 2);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + samples * 2, 4);
+  out.write('WAVEfmt ', 8, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 660 * i) / rate) * 8000), 44 + i * 2);
+  }
+  return new Uint8Array(out);
+}
+
+const pictures = path.join(__dirname, '..', 'fixtures', 'pictures');
+const fixture = (name: string) => () => new Uint8Array(fs.readFileSync(path.join(pictures, name)));
+
+/** The file hosts' first frame of a video (the "vframe" query): a drawn poster picture. */
+export function posterReply(): HttpResponse<ArrayBuffer> {
+  const bytes = fixture('cover-1.jpg')();
+  return HttpResponse.arrayBuffer(bytes.slice().buffer, {
+    headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.byteLength) },
+  });
+}
+
+export const isPosterQuery = (url: string) => new URL(url).search.includes('vframe');
+
 // An 8x8 checkerboard in the palette's orange and blue.
 const SAMPLE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAG0lEQVR4nGOQz9/6Ikobk2TAKiqfv5VhUOoAAJ+XVgExF0dhAAAAAElFTkSuQmCC';
@@ -45,6 +84,8 @@ function fromBase64(text: string): Uint8Array {
 export const SAMPLE_FILES: Record<string, SampleFile> = {
   'report.pdf': { contentType: 'application/pdf', bytes: samplePdf },
   'site-photo.png': { contentType: 'image/png', bytes: () => fromBase64(SAMPLE_PNG) },
+  'voice-tone.wav': { contentType: 'audio/wav', bytes: sampleWav },
+  'site-walk.webm': { contentType: 'video/webm', bytes: fixture('sample-video.webm') },
   // Some stored attachments carry a trailing "_" that the client drops from the name.
   'plan.docx_': {
     contentType: 'application/octet-stream',
@@ -53,7 +94,8 @@ export const SAMPLE_FILES: Record<string, SampleFile> = {
 };
 
 export const filesHandlers = [
-  http.get(anyOrigin(`${SAMPLE_FILES_PATH}/:name`), ({ params }) => {
+  http.get(anyOrigin(`${SAMPLE_FILES_PATH}/:name`), ({ params, request }) => {
+    if (isPosterQuery(request.url)) return posterReply();
     const name = typeof params.name === 'string' ? params.name : '';
     const file = Object.hasOwn(SAMPLE_FILES, name) ? SAMPLE_FILES[name] : undefined;
     if (!file) return new HttpResponse('not found', { status: 404 });

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { http, HttpResponse } from 'msw';
 
 import { imOk, imRefuse } from '../envelopes';
+import { isPosterQuery, posterReply } from './files';
 import { accountForUserId, imDirectory, imHub, imSettings, type DirectoryUser, type Registration } from '../im';
 import { imBackend } from '../paths';
 
@@ -111,9 +112,10 @@ export const imHandlers = [
   }),
 
   // Files uploaded through the IM service.
-  http.get(imBackend('/nos/:id/:name'), ({ params }) => {
+  http.get(imBackend('/nos/:id/:name'), ({ params, request }) => {
     const file = typeof params.id === 'string' ? imHub.file(params.id) : undefined;
     if (!file) return new HttpResponse(null, { status: 404 });
+    if (isPosterQuery(request.url)) return posterReply();
     return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.mime, 'Cache-Control': 'no-store' } });
   }),
 ];

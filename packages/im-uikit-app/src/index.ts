@@ -95,3 +95,36 @@ export {
   formatMentionText,
 } from './hooks';
 export type { UseIM, IMInitConfig, IMLoginInfo, UseSession, UseChat, UseTeam, IMMention } from './hooks';
+export {
+  Avatar,
+  Badge,
+  Line,
+  Slide,
+  SvgIcon,
+  imIconSvgTable,
+  ActionCell,
+  SelectCell,
+  CheckCell,
+  InfoCell,
+  SessionCell,
+  ContactCell,
+} from './components/IMComponentsIndex';
+export type {
+  AvatarProps,
+  BadgeProps,
+  BadgePosition,
+  LineProps,
+  SlideAction,
+  SlideProps,
+  SvgIconProps,
+  IMIconName,
+  ActionCellProps,
+  SelectCellProps,
+  CheckCellProps,
+  InfoCellProps,
+  SessionCellProps,
+  SessionCellValues,
+  ContactCellProps,
+} from './components/IMComponentsIndex';
+export * from './messageViews';
+export * from './media';
