@@ -58,14 +58,14 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.SearchScreen),
     lazyRoute(
       R.SelectRecvPrjScreen,
-      () => import('../marketplace/pickers/SelectRecvPrjScreen').then((m) => m.SelectRecvPrjScreen),
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectRecvPrjScreen),
       { title: '选择项目' },
     ),
     notYetRoute(R.OrderConfirmationScreen, '确认订单'),
     notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
     lazyRoute(
       R.SelectOrganizationScreen,
-      () => import('../marketplace/pickers/SelectOrganizationScreen').then((m) => m.SelectOrganizationScreen),
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),
       { title: '请选择组织机构' },
     ),
     notYetRoute(R.OrderListScreen),
@@ -77,7 +77,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     }),
     lazyRoute(
       R.DetailAddrScreen,
-      () => import('../marketplace/location/DetailAddrScreen').then((m) => m.DetailAddrScreen),
+      () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
       { title: '详细地址' },
     ),
     notYetRoute('Chatting'),
@@ -89,7 +89,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.MyReleaseListScreen, '我的发布'),
     lazyRoute(
       R.SelectAddrScreen,
-      () => import('../marketplace/location/SelectAddrScreen').then((m) => m.SelectAddrScreen),
+      () => import('../marketplace/location/locationScreens').then((m) => m.SelectAddrScreen),
       hidden,
     ),
     notYetRoute(R.MyPublishDetailScreen, '发布供应'),
@@ -98,13 +98,13 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.SelectPrdDetailScreen, '商品信息'),
     lazyRoute(
       R.SelectVisibleOrgScreen,
-      () => import('../marketplace/pickers/SelectVisibleOrgScreen').then((m) => m.SelectVisibleOrgScreen),
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),
       { title: '选择可见范围' },
     ),
     notYetRoute(R.AddPublishScreen, '新增发布'),
     lazyRoute(
       R.AddressSearchScreen,
-      () => import('../marketplace/location/AddressSearchScreen').then((m) => m.AddressSearchScreen),
+      () => import('../marketplace/location/locationScreens').then((m) => m.AddressSearchScreen),
       hidden,
     ),
   ];

@@ -7,7 +7,7 @@ import {
   useQueryPaging,
 } from '@tarvel/element';
 
-import { refusalOf } from '../useWasteSearchList';
+import { Strings } from '../../resources/Strings';
 
 import { PROJECT_SEARCH, projectSearchBody, type ProjectSearchInput } from './pickerRequests';
 
@@ -38,7 +38,11 @@ const SETTINGS: QueryPagingSettings<ProjectRow, ProjectEnvelope> = {
     ...option,
     data: projectSearchBody(pageNum, pageSize, option.data as ProjectSearchInput),
   }),
-  translateRespError: ({ data }) => refusalOf({ code: data?.code, desc: data?.desc }),
+  // A refused reply fails the page with its own text.
+  translateRespError: ({ data }) =>
+    data?.code === 0
+      ? undefined
+      : new Error(typeof data?.desc === 'string' && data.desc !== '' ? data.desc : Strings.operationError),
   mapPagingResult: (envelope) => {
     const rows = envelope?.data?.data;
     return {
