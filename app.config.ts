@@ -92,6 +92,7 @@ const PRODUCTION_ADDRESSES = [
   ...PLATFORM_SETTINGS.filter((name) => /^TARVEL_(PROD|PRDTEST)_.*_URL$/.test(name)),
   'TARVEL_ROBOT_WEBHOOK',
   'TARVEL_DIAGNOSIS_ENTRY',
+  'TARVEL_MAP_SERVICE_URL',
 ];
 
 function protocolOf(address: string): string | undefined {
@@ -160,6 +161,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The customer-service hotline: the text shown and the digits dialled.
       hotlineText: setting('TARVEL_HOTLINE_TEXT', '400-000-0000'),
       hotlineNumber: setting('TARVEL_HOTLINE_NUMBER', '4000000000'),
+      // The map layer's service: it is sent the user's positions.
+      mapServiceUrl: setting(
+        'TARVEL_MAP_SERVICE_URL',
+        production ? 'https://map.tarvel.invalid' : `${standinOrigin}/map`,
+      ),
+      mapFallbackCenter: setting('TARVEL_MAP_FALLBACK_CENTER', '31.192,121.442'),
+      detailAddress: setting('TARVEL_DETAIL_ADDRESS', '江苏省南京市玄武区龙蟠路88号城东地铁项目部'),
     },
   };
 };

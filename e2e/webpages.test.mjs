@@ -3,33 +3,17 @@ import { describe, it } from 'node:test';
 
 import { useJourney } from './lib/journey.mjs';
 
-const PASSWORD = 'Tarvel@2026';
 const FLOW_LIST = '/rapi/mb/auditMgt/audit/queryAuditFlowInstanceAuditRecordList';
 
 describe('in-app web pages, approvals and the dashboard', () => {
   const journey = useJourney();
 
-  async function signIn(account) {
-    const { page } = journey;
-    await journey.open('/');
-    await page.getByTestId('privacy.agree.button').click({ timeout: 30000 });
-    await page.getByTestId('login.account.input').fill(account);
-    await page.getByTestId('login.password.input').fill(PASSWORD);
-    await page.getByTestId('login.submit.button').click();
-    await page.getByTestId('main.tab.WorkbenchScreen').waitFor({ timeout: 15000 });
-  }
-
-  async function launch(entry) {
-    await journey.open('/?harness=routes');
-    await journey.page.getByTestId(`routes.open.${entry}`).click({ timeout: 30000 });
-  }
-
   const frame = () => journey.page.frameLocator('[data-testid="htmlLink.webview"] iframe');
 
   it('switches kind, searches, opens a signed-in page that sets its title and closes', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('approval');
+    await journey.signIn('buyer.wang');
+    await journey.launch('approval');
     await page.getByTestId('approval.card').first().waitFor({ timeout: 15000 });
     await journey.browser.screenshot('webpages-01-todo');
 
@@ -90,10 +74,10 @@ describe('in-app web pages, approvals and the dashboard', () => {
 
   it('a failed flow-instance list shows the error view; retry shows rows', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
+    await journey.signIn('buyer.wang');
     journey.browser.expectFailedResource('queryAuditFlowInstanceAuditRecordList');
     await journey.standin.control('fault', { path: FLOW_LIST, status: 500 });
-    await launch('approval');
+    await journey.launch('approval');
     await page.getByTestId('approval.retry').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('webpages-07-error');
     await page.getByTestId('approval.retry').click();
@@ -102,8 +86,8 @@ describe('in-app web pages, approvals and the dashboard', () => {
 
   it('shows an audit trail from the launcher', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('auditTrail');
+    await journey.signIn('buyer.wang');
+    await journey.launch('auditTrail');
     await page.getByTestId('approvalInfo.state').getByText('审核中').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('audit.entry').count(), 6);
     await page.getByText('意见：数量有误，请核实').waitFor();
@@ -112,8 +96,8 @@ describe('in-app web pages, approvals and the dashboard', () => {
 
   it('dashboard: the KPI and six cards, an item opens its page, a missing address toasts', async () => {
     const { page } = journey;
-    await signIn('buyer.wang');
-    await launch('datrove');
+    await journey.signIn('buyer.wang');
+    await journey.launch('datrove');
     await page.getByTestId('datrove.amount').getByText('128.35').waitFor({ timeout: 15000 });
     await page.getByText('2026指标完成情况').waitFor();
     for (const card of ['分供方分析', '组织分析', '价格趋势分析', '区域联采分析', '综合分析', '劳务分析']) {
@@ -134,8 +118,8 @@ describe('in-app web pages, approvals and the dashboard', () => {
   });
 
   it('dashboard without report rights', async () => {
-    await signIn('buyer.li');
-    await launch('datrove');
+    await journey.signIn('buyer.li');
+    await journey.launch('datrove');
     await journey.page.getByText('抱歉，您没有该页面的权限').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('webpages-12-denied');
   });

@@ -13,8 +13,10 @@ import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
+import { mapHandlers } from './routes/map';
 import { marketplaceHandlers } from './routes/marketplace';
 import { pagesHandlers } from './routes/pages';
+import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
 import { messagesHandlers } from './routes/messages';
 import { requestLogHandlers } from './routes/requestLog';
@@ -50,4 +52,7 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+
+  ...pickerHandlers,
+  ...mapHandlers,
 ];

@@ -4,6 +4,7 @@ import projectsJson from './fixtures/projects.json';
 
 /** An organization of the group (or a supplier), linked to its parent. */
 export interface Organization {
+  sysNo: number;
   organizationCode: string;
   organizationName: string;
   parentCode: string | null;

@@ -42,5 +42,20 @@ export function useJourney(browserOptions = {}) {
     async open(address = '/') {
       await state.browser.page.goto(`${state.standin.origin}${address}`);
     },
+    /** A first start: the privacy consent, then the login of a demo user, up to the workbench. */
+    async signIn(account, password = 'Tarvel@2026') {
+      const { page } = state.browser;
+      await this.open('/');
+      await page.getByTestId('privacy.agree.button').click({ timeout: 30000 });
+      await page.getByTestId('login.account.input').fill(account);
+      await page.getByTestId('login.password.input').fill(password);
+      await page.getByTestId('login.submit.button').click();
+      await page.getByTestId('main.tab.WorkbenchScreen').waitFor({ timeout: 15000 });
+    },
+    /** Opens one entry of the route harness's launcher. */
+    async launch(entry) {
+      await this.open('/?harness=routes');
+      await state.browser.page.getByTestId(`routes.open.${entry}`).click({ timeout: 30000 });
+    },
   };
 }

@@ -15,6 +15,8 @@ import { stackScreenOptions } from '../navigation/stackScreenOptions';
 import type { AppStackNavigation, AppStackParamList } from '../navigation/types';
 import { settings } from '../settings';
 
+import { HeardPayloads } from './HeardPayloads';
+import { marketplacePickers } from './marketplacePickers';
 import { marketplaceSearches } from './marketplaceSearches';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -43,6 +45,7 @@ const ENTRIES: readonly { id: string; label: string; route: string; params?: obj
     params: { url: `${settings.standinOrigin}/pages/report?caption=${encodeURIComponent('网页')}`, title: '网页' },
   },
   ...marketplaceSearches,
+  ...marketplacePickers,
 ];
 
 function Launcher() {
@@ -61,6 +64,7 @@ function Launcher() {
           <Text>{entry.label}</Text>
         </Pressable>
       ))}
+      <HeardPayloads />
     </ScrollView>
   );
 }

@@ -60,10 +60,18 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.MyCollectScreen, '我的收藏'),
     notYetRoute(R.OrderSubmitSuccessScreen),
     notYetRoute(R.SearchScreen),
-    notYetRoute(R.SelectRecvPrjScreen, '选择项目'),
+    lazyRoute(
+      R.SelectRecvPrjScreen,
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectRecvPrjScreen),
+      { title: '选择项目' },
+    ),
     notYetRoute(R.OrderConfirmationScreen, '确认订单'),
     notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
-    notYetRoute(R.SelectOrganizationScreen, '请选择组织机构'),
+    lazyRoute(
+      R.SelectOrganizationScreen,
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),
+      { title: '请选择组织机构' },
+    ),
     notYetRoute(R.OrderListScreen),
     notYetRoute(R.RefuseScreen, '拒绝原因'),
     notYetRoute(R.OrderDetailScreen),
@@ -71,7 +79,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute(R.ApprovalInfoScreen, () => import('../approval/ApprovalInfoScreen').then((m) => m.ApprovalInfoScreen), {
       title: '审批信息',
     }),
-    notYetRoute(R.DetailAddrScreen, '详细地址'),
+    lazyRoute(
+      R.DetailAddrScreen,
+      () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
+      { title: '详细地址' },
+    ),
     notYetRoute('Chatting'),
     notYetRoute('TeamAnnouncement'),
     notYetRoute('ChatSet', '会话设置'),
@@ -79,13 +91,25 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute('TeamAnnouncementUpdate'),
     notYetRoute('TeamNameUpdate'),
     notYetRoute(R.MyReleaseListScreen, '我的发布'),
-    notYetRoute(R.SelectAddrScreen),
+    lazyRoute(
+      R.SelectAddrScreen,
+      () => import('../marketplace/location/locationScreens').then((m) => m.SelectAddrScreen),
+      hidden,
+    ),
     notYetRoute(R.MyPublishDetailScreen, '发布供应'),
     notYetRoute(R.SelectProductScreen, '选择商品'),
     notYetRoute(R.SelectCategoryScreen, '选择类别'),
     notYetRoute(R.SelectPrdDetailScreen, '商品信息'),
-    notYetRoute(R.SelectVisibleOrgScreen, '选择可见范围'),
+    lazyRoute(
+      R.SelectVisibleOrgScreen,
+      () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),
+      { title: '选择可见范围' },
+    ),
     notYetRoute(R.AddPublishScreen, '新增发布'),
-    notYetRoute(R.AddressSearchScreen),
+    lazyRoute(
+      R.AddressSearchScreen,
+      () => import('../marketplace/location/locationScreens').then((m) => m.AddressSearchScreen),
+      hidden,
+    ),
   ];
 }

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useEmitter } from '@tarvel/element';
+
+import { appConstants } from '../session/appConstants';
+
+const KEYS = ['KEY_ORG_CHANGE', 'KEY_PROJECT_CHANGE', 'KEYS_SELECTED_VISIBLE_ORG', 'KEYS_SELECTED_ADDR'] as const;
+type HeardKey = (typeof KEYS)[number];
+
+function Heard({ name }: { name: HeardKey }) {
+  const [payload, setPayload] = useState<unknown>();
+  useEmitter<[unknown]>(appConstants[name], setPayload);
+  if (payload === undefined) return null;
+  return (
+    <Text style={styles.payload} testID={`routes.heard.${name}`}>
+      {`${name}: ${JSON.stringify(payload)}`}
+    </Text>
+  );
+}
+
+/** What the pickers opened from the launcher sent, as the opening forms would hear it. */
+export function HeardPayloads() {
+  return (
+    <View style={styles.box}>
+      {KEYS.map((name) => (
+        <Heard key={name} name={name} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+  payload: { fontSize: 11, color: '#333', paddingVertical: 4 },
+});
