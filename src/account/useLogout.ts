@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useHttpClient, useSafeState } from '@tarvel/element';
-import { useIM } from '@tarvel/im-uikit-app';
 import { keyValueStore } from '@tarvel/storage';
 import { Toast } from '@tarvel/toast';
 
+import { loadChatKit } from '../chat/loadChatKit';
 import { RouterNames } from '../navigation/RouterNames';
 import type { AppStackNavigation } from '../navigation/types';
 import { appConstants } from '../session';
@@ -22,7 +22,6 @@ export interface UseLogout {
 export function useLogout(): UseLogout {
   const request = useHttpClient({ method: 'post', url: '/mobileSite/main/logout' });
   const navigation = useNavigation<AppStackNavigation>();
-  const { nim } = useIM();
   const [logoutLoading, setLogoutLoading] = useSafeState(false);
 
   const logout = useCallback(async () => {
@@ -33,7 +32,10 @@ export function useLogout(): UseLogout {
       setLogoutLoading(false);
       const failure = replyFailure(response.data);
       if (failure === undefined) {
-        nim?.disconnect();
+        // The instance `useIM` holds; the kit is reached lazily so that it stays out of the
+        // chunks loaded at the start.
+        const kit = await loadChatKit().catch(() => undefined);
+        kit?.heldIMInstance()?.disconnect();
         // The session watcher sees the token go and clears the record, tracking and push.
         keyValueStore.remove(appConstants.KEYS_USER_TOKEN);
         navigation.reset({ index: 0, routes: [{ name: RouterNames.LoginScreen }] });
@@ -45,7 +47,7 @@ export function useLogout(): UseLogout {
       message = requestFailure(failure);
     }
     if (message) Toast.fail(message);
-  }, [navigation, nim, request, setLogoutLoading]);
+  }, [navigation, request, setLogoutLoading]);
 
   return { logout, logoutLoading };
 }

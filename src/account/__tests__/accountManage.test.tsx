@@ -13,17 +13,18 @@ import { AccountManageScreen } from '../AccountManageScreen';
 import { maskPhone } from '../maskPhone';
 
 // The IM SDK layer's instance as `useIM` holds it; what it is asked is recorded in order.
+// jest runs no dynamic import, so the loader hands over a kit with that instance.
 const mockEvents: string[] = [];
-jest.mock('@tarvel/im-uikit-app', () => ({
-  ...jest.requireActual<object>('@tarvel/im-uikit-app'),
-  useIM: () => ({
-    nim: {
-      disconnect: () => {
-        const { keyValueStore: store } = jest.requireActual<typeof import('@tarvel/storage')>('@tarvel/storage');
-        mockEvents.push(`disconnect, token ${store.getString('USER_TOKEN') ? 'kept' : 'gone'}`);
-      },
-    },
-  }),
+jest.mock('../../chat/loadChatKit', () => ({
+  loadChatKit: () =>
+    Promise.resolve({
+      heldIMInstance: () => ({
+        disconnect: () => {
+          const { keyValueStore: store } = jest.requireActual<typeof import('@tarvel/storage')>('@tarvel/storage');
+          mockEvents.push(`disconnect, token ${store.getString('USER_TOKEN') ? 'kept' : 'gone'}`);
+        },
+      }),
+    }),
 }));
 
 const logoutPath = '*/rapi/mb/mobileSite/main/logout';
