@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   checkTitle: { fontSize: 14, fontWeight: 'bold', color: '#36383B' },
   foot: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
-  footLine: { fontSize: 16, color: '#9CA0A7', lineHeight: 24 },
+  footLine: { fontSize: 16, color: '#9CA0A7', lineHeight: 24, textAlign: 'center', paddingHorizontal: 20 },
   links: { flexDirection: 'row', marginTop: 8 },
   link: { fontSize: 16, color: '#1A72FF' },
 });
