@@ -5,7 +5,7 @@ import { useHttpClient, useSafeState } from '@tarvel/element';
 import { keyValueStore } from '@tarvel/storage';
 import { Toast } from '@tarvel/toast';
 
-import { loadChatKit } from '../chat/loadChatKit';
+import { disconnectIM } from '../chat/imLoader';
 import { RouterNames } from '../navigation/RouterNames';
 import type { AppStackNavigation } from '../navigation/types';
 import { appConstants } from '../session';
@@ -32,10 +32,9 @@ export function useLogout(): UseLogout {
       setLogoutLoading(false);
       const failure = replyFailure(response.data);
       if (failure === undefined) {
-        // The instance `useIM` holds; the kit is reached lazily so that it stays out of the
-        // chunks loaded at the start.
-        const kit = await loadChatKit().catch(() => undefined);
-        kit?.heldIMInstance()?.disconnect();
+        // The instance `useIM` holds, reached through the IM login's lazy module so that the
+        // chat kit stays out of the chunks loaded at the start.
+        await disconnectIM();
         // The session watcher sees the token go and clears the record, tracking and push.
         keyValueStore.remove(appConstants.KEYS_USER_TOKEN);
         navigation.reset({ index: 0, routes: [{ name: RouterNames.LoginScreen }] });

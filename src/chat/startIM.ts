@@ -10,7 +10,7 @@ import { appDevice } from '../config/device/appDevice';
 
 import { nimSdk } from './nimSdk';
 
-export { releaseIM } from '@tarvel/im-uikit-app';
+export { heldIMInstance, releaseIM } from '@tarvel/im-uikit-app';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

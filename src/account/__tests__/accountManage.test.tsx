@@ -12,19 +12,15 @@ import { AccountInfoScreen } from '../AccountInfoScreen';
 import { AccountManageScreen } from '../AccountManageScreen';
 import { maskPhone } from '../maskPhone';
 
-// The IM SDK layer's instance as `useIM` holds it; what it is asked is recorded in order.
-// jest runs no dynamic import, so the loader hands over a kit with that instance.
+// What the held IM instance is asked, in order with the token's removal. jest runs no
+// dynamic import, so the IM login's lazy module stands in with an instance of its own.
 const mockEvents: string[] = [];
-jest.mock('../../chat/loadChatKit', () => ({
-  loadChatKit: () =>
-    Promise.resolve({
-      heldIMInstance: () => ({
-        disconnect: () => {
-          const { keyValueStore: store } = jest.requireActual<typeof import('@tarvel/storage')>('@tarvel/storage');
-          mockEvents.push(`disconnect, token ${store.getString('USER_TOKEN') ? 'kept' : 'gone'}`);
-        },
-      }),
-    }),
+jest.mock('../../chat/imLoader', () => ({
+  ...jest.requireActual<object>('../../chat/imLoader'),
+  disconnectIM: async () => {
+    const { keyValueStore: store } = jest.requireActual<typeof import('@tarvel/storage')>('@tarvel/storage');
+    mockEvents.push(`disconnect, token ${store.getString('USER_TOKEN') ? 'kept' : 'gone'}`);
+  },
 }));
 
 const logoutPath = '*/rapi/mb/mobileSite/main/logout';
