@@ -78,11 +78,12 @@ describe('account pages: about, account information, logout and cancellation', (
     await byId('serveAgreement.screen').waitFor();
     await page().getByText('平台服务协议', { exact: true }).first().waitFor();
     await journey.browser.screenshot('account-03-agreement');
-    await page().goBack();
+    // The harness keeps no browser history: back is the header's.
+    await byId('stack.back.button').locator('visible=true').click();
     await text('《隐私政策》').click();
     await byId('privacy.screen').waitFor();
     await journey.browser.screenshot('account-04-privacy');
-    await page().goBack();
+    await byId('stack.back.button').locator('visible=true').click();
     await byId('about.screen').waitFor();
 
     await openMineRow('accountManage', 'accountManage.screen');
@@ -92,7 +93,7 @@ describe('account pages: about, account information, logout and cancellation', (
     await byId('accountInfo.cellPhone').getByText('138****0001', { exact: true }).waitFor();
     await byId('accountInfo.jobTitle').getByText('采购经理', { exact: true }).waitFor();
     await journey.browser.screenshot('account-06-info');
-    await page().goBack();
+    await byId('stack.back.button').locator('visible=true').click();
 
     await journey.standin.control('fault', { path: LOGOUT, status: 500, times: 1 });
     journey.browser.expectFailedResource(LOGOUT);
