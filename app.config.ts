@@ -154,6 +154,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       imHeartbeatMs: setting('TARVEL_IM_HEARTBEAT_MS', '30000'),
       // Hosts whose pages get the login cookie; exact host names, comma-separated.
       webHosts: setting('TARVEL_WEB_HOSTS', production ? 'web.tarvel.invalid' : new URL(standinOrigin).hostname),
+      // The about page's foot lines; "{year}" in the year line becomes the current year.
+      aboutOwner: setting('TARVEL_ABOUT_OWNER', 'Corvane 数智科技有限公司'),
+      aboutYears: setting('TARVEL_ABOUT_YEARS', 'Copyright © 2021-{year} Corvane. All Rights Reserved.'),
       onlineServiceUrl: setting(
         'TARVEL_ONLINE_SERVICE_URL',
         production ? 'https://service.tarvel.invalid/chat' : `${standinOrigin}/pages/service`,

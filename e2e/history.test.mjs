@@ -8,18 +8,17 @@ import { useJourney } from './lib/journey.mjs';
 describe("the browser's back button and the pictures", () => {
   const journey = useJourney();
 
-  for (const [link, page, shot] of [
-    ['privacy.agreement.link', 'ServeAgreementScreen', 'history-01-agreement'],
-    ['privacy.policy.link', 'PrivacyScreen', 'history-02-policy'],
+  for (const [link, page, shot, screenId] of [
+    ['privacy.agreement.link', 'ServeAgreementScreen', 'history-01-agreement', 'serveAgreement.screen'],
+    ['privacy.policy.link', 'PrivacyScreen', 'history-02-policy', 'privacy.screen'],
   ]) {
     it(`goes back from ${page} to the privacy summary`, async () => {
       await journey.open('/');
       const summary = journey.page.getByTestId('privacy.dialog');
       await summary.waitFor({ timeout: 30000 });
       await journey.page.getByTestId(link).click();
-      const name = journey.page.getByTestId('notYet.name');
+      const name = journey.page.getByTestId(screenId);
       await name.waitFor({ timeout: 10000 });
-      assert.equal(await name.innerText(), page);
       assert.equal(new URL(journey.page.url()).pathname, `/${page}`);
       await journey.browser.screenshot(shot);
 

@@ -10,6 +10,10 @@ export interface AppSettings {
   imSocketUrl: string;
   /** The IM link's heartbeat: a quiet link is pinged after this long. */
   imHeartbeatMs: number;
+  /** The about page's owner line. */
+  aboutOwner: string;
+  /** The about page's year line; "{year}" stands for the current year. */
+  aboutYears: string;
 }
 
 function readExtra(): Record<string, unknown> {
@@ -39,4 +43,7 @@ export const settings: AppSettings = {
   platform: readTexts(extra.platform),
   imSocketUrl: typeof extra.imSocketUrl === 'string' ? extra.imSocketUrl : 'ws://127.0.0.1:8090/im/socket',
   imHeartbeatMs: positiveNumber(extra.imHeartbeatMs) ?? DEFAULT_IM_HEARTBEAT_MS,
+  aboutOwner: typeof extra.aboutOwner === 'string' ? extra.aboutOwner : 'Corvane 数智科技有限公司',
+  aboutYears:
+    typeof extra.aboutYears === 'string' ? extra.aboutYears : 'Copyright © 2021-{year} Corvane. All Rights Reserved.',
 };

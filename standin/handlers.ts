@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { faultHandler } from './faults';
+import { accountHandlers } from './routes/account';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
 import { areaHandlers } from './routes/areas';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...kitDemoHandlers,
   ...areaHandlers,
   ...sessionHandlers,
+  ...accountHandlers,
   ...trackerHandlers,
   ...versionHandlers,
   ...imHandlers,

@@ -94,8 +94,8 @@ describe('the first start', () => {
       </>,
     );
     await fireEvent.press(await screen.findByTestId('privacy.policy.link'));
-    expect((await screen.findByTestId('notYet.name')).props.children).toBe('PrivacyScreen');
-    expect(hostAbove(screen.getByTestId('notYet.name'), 'RNSScreen').props.stackAnimation).toBe('slide_from_right');
+    expect(await screen.findByTestId('privacy.screen')).toBeTruthy();
+    expect(hostAbove(screen.getByTestId('privacy.screen'), 'RNSScreen').props.stackAnimation).toBe('slide_from_right');
     expect(hostAbove(screen.getByTestId('stack.back.button'), 'RNSScreenStackHeaderConfig').props).toMatchObject({
       title: '隐私政策',
       titleFontSize: 17,
@@ -106,7 +106,7 @@ describe('the first start', () => {
     });
 
     await fireEvent.press(screen.getByTestId('stack.back.button'));
-    await waitFor(() => expect(screen.queryByTestId('notYet.name')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('privacy.screen')).toBeNull());
     expect(screen.getByTestId('privacy.dialog')).toBeTruthy();
     await waitFor(() => expect(seen).toHaveLength(6));
     expect(seen).toEqual([

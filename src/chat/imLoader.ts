@@ -10,3 +10,9 @@ export function loadIM(): Promise<typeof import('./startIM')> {
 export function releaseIMLogin(): void {
   loading?.then(({ releaseIM }) => releaseIM()).catch(() => undefined);
 }
+
+/** The held IM instance's link is closed, when an IM login was started. */
+export async function disconnectIM(): Promise<void> {
+  const started = await loading?.catch(() => undefined);
+  started?.heldIMInstance()?.disconnect();
+}

@@ -14,6 +14,7 @@ import { nimSdk } from './nimSdk';
 // What the shell reaches of the chat kit, all through this one lazily loaded module.
 export {
   addListener,
+  heldIMInstance,
   CustomMessagePressLinkEventKey,
   PressMentionEventKey,
   releaseIM,

@@ -37,6 +37,9 @@ const ENTRIES: readonly { id: string; label: string; route: string; params?: obj
     params: { sysNo: 5002, wasteType: WasteType.Buying },
   },
   { id: 'datrove', label: '数据看板', route: R.DatroveScreen },
+  // The mine page's entries, until the mine page opens them.
+  { id: 'accountManage', label: '账号管理', route: R.AccountManageScreen },
+  { id: 'about', label: '关于我们', route: R.AboutUsScreen },
   { id: 'service', label: '在线客服', route: R.OnlineServiceScreen },
   {
     id: 'page',

@@ -27,14 +27,39 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
     notYetRoute('BuyingDetailScreen', '求购详情'),
     notYetRoute(R.SupplyDetailScreen),
-    notYetRoute(R.PrivacyScreen, '隐私政策'),
-    notYetRoute(R.ServeAgreementScreen, '平台服务协议'),
-    notYetRoute(R.AboutUsScreen, '关于我们'),
-    notYetRoute(R.AccountManageScreen, '账号管理'),
-    notYetRoute(R.AccountInfoScreen, '账号信息'),
-    notYetRoute(R.AccountOffTipScreen, '注销账号'),
-    notYetRoute(R.AccountOffScreen, '注销账号'),
-    notYetRoute(R.AccountOffSuccessScreen, '注销账号'),
+    lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
+      title: '隐私政策',
+    }),
+    lazyRoute(
+      R.ServeAgreementScreen,
+      () => import('../policy/ServeAgreementScreen').then((m) => m.ServeAgreementScreen),
+      { title: '平台服务协议' },
+    ),
+    lazyRoute(R.AboutUsScreen, () => import('../account/AboutUsScreen').then((m) => m.AboutUsScreen), {
+      title: '关于我们',
+    }),
+    lazyRoute(
+      R.AccountManageScreen,
+      () => import('../account/AccountManageScreen').then((m) => m.AccountManageScreen),
+      { title: '账号管理' },
+    ),
+    lazyRoute(R.AccountInfoScreen, () => import('../account/AccountInfoScreen').then((m) => m.AccountInfoScreen), {
+      title: '账号信息',
+    }),
+    lazyRoute(
+      R.AccountOffTipScreen,
+      () => import('../account/AccountOffTipScreen').then((m) => m.AccountOffTipScreen),
+      { title: '注销账号' },
+    ),
+    lazyRoute(R.AccountOffScreen, () => import('../account/AccountOffScreen').then((m) => m.AccountOffScreen), {
+      title: '注销账号',
+    }),
+    lazyRoute(
+      R.AccountOffSuccessScreen,
+      () => import('../account/AccountOffSuccessScreen').then((m) => m.AccountOffSuccessScreen),
+      // The iOS swipe would lead back into the cancelled session.
+      { title: '注销账号', gestureEnabled: false },
+    ),
     lazyRoute(R.ApprovalScreen, () => import('../approval/ApprovalScreen').then((m) => m.ApprovalScreen), hidden),
     lazyRoute(R.MessageScreen, () => import('../messages/MessageScreen').then((m) => m.MessageScreen), hidden),
     lazyRoute(R.TodoScreen, () => import('../messages/TodoScreen').then((m) => m.TodoScreen), hidden),

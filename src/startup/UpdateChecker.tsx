@@ -2,10 +2,14 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import { UpdateDialog } from './UpdateDialog';
 import { useVersionInfo, type VersionInfoQuery } from './useVersionInfo';
+import type { VersionInfo } from './versionInfo';
 
 export interface UpdateCheckerRenderArgs extends Omit<VersionInfoQuery, 'refetch'> {
-  /** Opens the dialog again and, on the next frame, asks anew. */
-  refetch: () => void;
+  /**
+   * Opens the dialog again and, on the next frame, asks anew; resolves with this check's
+   * answer once it is stored (none after a failure).
+   */
+  refetch: () => Promise<VersionInfo | undefined>;
 }
 
 export interface UpdateCheckerProps {
@@ -20,7 +24,9 @@ export function UpdateChecker({ lazy = true, children }: UpdateCheckerProps) {
 
   const refetch = useCallback(() => {
     setOpen(true);
-    requestAnimationFrame(() => void query());
+    return new Promise<VersionInfo | undefined>((resolve) => {
+      requestAnimationFrame(() => void query().then(resolve));
+    });
   }, [query]);
   const close = useCallback(() => setOpen(false), []);
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { http, HttpResponse } from 'msw';
 
-import { findAccount, type DemoAccount } from '../accounts';
+import { findAccount, isCancelled, type DemoAccount } from '../accounts';
 import { apiOk, apiRefuse } from '../envelopes';
 import { mainApi } from '../paths';
 import { createStore } from '../state';
@@ -18,6 +18,11 @@ export function issueToken(loginName: string): string {
   const token = randomBytes(16).toString('hex');
   sessions.value.set(token, loginName);
   return token;
+}
+
+/** Ends every session of a user (a cancelled account). */
+export function endSessionsOf(loginName: string): void {
+  for (const [token, owner] of sessions.value) if (owner === loginName) sessions.value.delete(token);
 }
 
 /** The signed-in user of a token, if the token is a live session's. */
@@ -50,9 +55,9 @@ function systemUser(account: DemoAccount) {
     loginPassword: 'e3c1a7d2b9f04c6e8a5d1f7b2c9e4a60',
     userFullName: account.userFullName,
     gender: 1,
-    jobTitle: '',
+    jobTitle: account.jobTitle,
     cellPhone: account.cellPhone,
-    email: '',
+    email: account.email,
     qq: null,
     avatarImageUrl: '',
     commonStatus: 1,
@@ -111,6 +116,7 @@ export const sessionHandlers = [
     if (body?.verifycode !== NO_VERIFY_CODE) return apiRefuse('验证码错误');
     const account = typeof body?.account === 'string' ? findAccount(body.account) : undefined;
     if (!account || body?.password !== account.password) return apiRefuse('用户名或密码错误');
+    if (isCancelled(account.loginName)) return apiRefuse('该账号已注销');
     return apiOk(null, { headers: { [TOKEN_HEADER]: issueToken(account.loginName) } });
   }),
   http.post(mainApi('/mobileSite/main/logout'), ({ request }) => {

@@ -20,6 +20,8 @@ export { FadeOutHeader, type FadeOutHeaderProps } from './headers/FadeOutHeader'
 export { HEADER_HEIGHT } from './headers/headerHeight';
 export { calcOpacity } from './headers/calcOpacity';
 export { KeyboardView } from './headers/KeyboardView';
+export { KeyboardAwareScroll } from './keyboard/KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './keyboard/types';
 export type { KeyboardViewProps } from './headers/types';
 export { Modal, type ModalProps } from './modals/Modal';
 export { ModalPosition } from './modals/ModalPosition';
@@ -69,6 +71,7 @@ export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
 export { useEmitter, type Emitter, type EmitterListener, type EmitterSubscription } from './hooks/useEmitter';
 export { usePreviousValue } from './hooks/usePreviousValue';
 export { useSkipFirst } from './hooks/useSkipFirst';
+export { useHardwareBack } from './hooks/useHardwareBack';
 export { Image, type ImageProps } from './image/Image';
 export { useDDRobot, type ChatRobotSend } from './robot/useDDRobot';
 export { readRobotSettings, type RobotSettings } from './robot/robotSettings';

@@ -107,7 +107,7 @@ describe('useUserInfo', () => {
     expect(await refresh(result)).toBeUndefined();
 
     expect(storedRecord()).not.toHaveProperty('functionList');
-    expect(storedRecord()).toMatchObject({ sysNo: 10002, jobTitle: '', homeOrganizationCode: 'ORG-HQ' });
+    expect(storedRecord()).toMatchObject({ sysNo: 10002, jobTitle: '项目物资员', homeOrganizationCode: 'ORG-HQ' });
     expect(result.current.canUseByFunctionKey('old')).toBe(false);
   });
 

@@ -40,8 +40,18 @@ describe('UpdateChecker', () => {
         return HttpResponse.json({ code: 0, desc: '', data: { forceUpdate: false, contents: [] } });
       }),
     );
-    await renderChecker();
-    await waitFor(() => expect(asked).toHaveLength(1));
+    const seen = jest.fn();
+    await renderChecker({
+      lazy: false,
+      children: (state) => {
+        seen(state);
+        return null;
+      },
+    });
+    await waitFor(() =>
+      expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ data: { NeedUpdate: false } })),
+    );
+    expect(asked).toHaveLength(1);
     expect(asked[0].get('system')).toBe('ios');
     expect(asked[0].get('version')).toEqual(expect.any(String));
     expect(screen.queryByTestId('update.dialog')).toBeNull();
@@ -125,6 +135,32 @@ describe('UpdateChecker', () => {
     await fireEvent.press(await screen.findByText('下次再说'));
     expect(screen.queryByTestId('update.dialog')).toBeNull();
     await fireEvent.press(screen.getByTestId('check'));
+    expect(await screen.findByTestId('update.dialog')).toBeTruthy();
+  });
+
+  it("resolves each check by hand with that check's own answer, a failure with none", async () => {
+    const answers: unknown[] = [];
+    await renderChecker({
+      children: ({ refetch }) => (
+        <Text onPress={() => void refetch().then((info) => answers.push(info))} testID="check">
+          check
+        </Text>
+      ),
+    });
+    await fireEvent.press(screen.getByTestId('check'));
+    await waitFor(() => expect(answers).toEqual([{ NeedUpdate: false }]));
+    standinServer.use(
+      http.get('*/rapi/mb/mobileSite/main/getVersionInfo', () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('check'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(answers[1]).toBeUndefined();
+    await offer({ url: 'https://dl.example/tarvel.apk', forceUpdate: false, contents: [] });
+    await fireEvent.press(screen.getByTestId('check'));
+    await waitFor(() => expect(answers).toHaveLength(3));
+    expect(answers[2]).toEqual(expect.objectContaining({ NeedUpdate: true }));
     expect(await screen.findByTestId('update.dialog')).toBeTruthy();
   });
 });
