@@ -258,7 +258,8 @@ describe('the main screen', () => {
     const pages = await renderApp();
     await fireEvent.press(await screen.findByTestId('main.tab.MineScreen'));
     await fireEvent.press(screen.getByTestId('main.tab.MessageScreen'));
-    expect(pages).toEqual(['WorkbenchScreen', 'MineScreen', 'MessageScreen']);
+    // The messages page's first top tab is the innermost page once its navigator is drawn.
+    await waitFor(() => expect(pages).toEqual(['WorkbenchScreen', 'MineScreen', 'MessageScreen', '聊天']));
     await waitFor(() => expect(storedRecord()).toMatchObject({ sysNo: 10001 }));
 
     clearVendorCalls();
