@@ -76,9 +76,7 @@ describe('in-app web pages, approvals and the dashboard', () => {
     const { page } = journey;
     await journey.signIn('buyer.wang');
     journey.browser.expectFailedResource('queryAuditFlowInstanceAuditRecordList');
-    // The list's first page is asked twice when the screen opens in the browser (a known fault,
-    // not yet found): both answers fail, so the error view is what the user sees.
-    await journey.standin.control('fault', { path: FLOW_LIST, status: 500, times: 2 });
+    await journey.standin.control('fault', { path: FLOW_LIST, status: 500 });
     await journey.launch('approval');
     await page.getByTestId('approval.retry').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('webpages-07-error');

@@ -115,6 +115,9 @@ export function useQueryPaging<Row = unknown, Envelope = unknown>(
   const load = useCallback(async () => {
     const s = stateRef.current;
     const refused =
+      // No first page yet (a lazy list before its first refresh): a list drawn empty reports
+      // its end at once, and a next page then would be asked before the page it follows.
+      s.total === TOTAL_UNKNOWN ||
       isNoMoreOf(s.total, s.data.length) ||
       s.refreshing ||
       s.loading ||

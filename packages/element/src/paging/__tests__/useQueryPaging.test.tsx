@@ -156,6 +156,18 @@ describe('useQueryPaging: refreshes', () => {
     expect(rendered.result.current.total).toBe(15);
   });
 
+  it('asks no next page before the first page is known, as an empty lazy list reporting its end would', async () => {
+    const asked = recordPages();
+    const rendered = await renderPaging({ lazy: true }, { data: { category: '' } });
+    await loadNext(rendered);
+    expect(asked).toEqual([]);
+
+    await rendered.rerender({ option: { data: { category: '木材' } } });
+    await settle(rendered);
+    await loadNext(rendered);
+    expect(asked.map((body) => body.pageNum)).toEqual([1]);
+  });
+
   it('shows only the answer of the latest query when the query changes during a refresh', async () => {
     const releaseSteel = holdCategory('钢材');
     const rendered = await renderPaging({}, { data: { category: '钢材' } });
