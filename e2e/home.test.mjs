@@ -78,14 +78,18 @@ describe('home tabs', () => {
     await page().waitForTimeout(300);
     await journey.browser.screenshot('home-08-mine');
     assert.equal(await byId('mine.card.name').innerText(), '王建国');
+    const screenOf = {
+      AccountManageScreen: 'accountManage.screen',
+      ApprovalScreen: 'approval.screen',
+      AboutUsScreen: 'about.screen',
+    };
     for (const [index, route] of [
       [0, 'AccountManageScreen'],
       [1, 'ApprovalScreen'],
       [2, 'AboutUsScreen'],
     ]) {
       await byId(`mine.menu.${index}`).click();
-      if (route === 'ApprovalScreen') await byId('approval.screen').waitFor();
-      else await byId('notYet.view').filter({ hasText: route }).waitFor();
+      await byId(screenOf[route]).waitFor();
       await page().goBack();
       await byId('mine.card').waitFor();
     }
