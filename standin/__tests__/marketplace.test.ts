@@ -53,7 +53,7 @@ describe('stand-in listing search', () => {
     expect(page.pageNum).toBe(2);
     expect(page.list.map((row) => row.sysNo)).toEqual([1006, 1009, 1010, 1012, 1013]);
     expect(page.list[0]).toMatchObject({
-      organizationName: '中建集团华东区域公司',
+      organizationName: '华筑集团华东区域公司',
       wasteProject: { areaName: '南京市' },
     });
   });

@@ -112,7 +112,7 @@ describe('account information', () => {
     keyValueStore.set(
       appConstants.KEYS_USER_INFO,
       JSON.stringify({
-        organizationName: '中建集团华东区域公司',
+        organizationName: '华筑集团华东区域公司',
         loginName: 'buyer.wang',
         userFullName: '王建国',
         jobTitle: '采购经理',
@@ -122,7 +122,7 @@ describe('account information', () => {
     );
     await renderAccountRoutes({ AccountInfoScreen }, 'AccountInfoScreen');
     const rows = [
-      ['organizationName', '组织名称', '中建集团华东区域公司'],
+      ['organizationName', '组织名称', '华筑集团华东区域公司'],
       ['loginName', '账号名称', 'buyer.wang'],
       ['userFullName', '姓名', '王建国'],
       ['jobTitle', '职位', '采购经理'],

@@ -32,11 +32,11 @@ describe('MineScreen', () => {
   it('shows the name, the company and the default avatar', async () => {
     keyValueStore.set(
       appConstants.KEYS_USER_INFO,
-      JSON.stringify({ sysNo: 1, userFullName: '王建国', organizationName: '中建集团华东区域公司' }),
+      JSON.stringify({ sysNo: 1, userFullName: '王建国', organizationName: '华筑集团华东区域公司' }),
     );
     await mountInTabs(MineScreen, 'MineScreen');
     expect(screen.getByTestId('mine.card.name')).toHaveTextContent('王建国');
-    expect(screen.getByTestId('mine.card.company')).toHaveTextContent('中建集团华东区域公司');
+    expect(screen.getByTestId('mine.card.company')).toHaveTextContent('华筑集团华东区域公司');
     expect(screen.getByTestId('mine.card.defaultAvatar')).toBeTruthy();
   });
 

@@ -101,11 +101,11 @@ describe('organization picker', () => {
       {
         key: appConstants.KEY_ORG_CHANGE,
         payload: {
-          title: '中建集团华东区域公司',
+          title: '华筑集团华东区域公司',
           value: 1101,
           isLeaf: true,
           entity: {
-            organizationName: '中建集团华东区域公司',
+            organizationName: '华筑集团华东区域公司',
             organizationCode: 'ORG-HQ-01',
             sysNo: 1101,
             chidrenCount: 0,
@@ -272,7 +272,7 @@ describe('visible-range picker', () => {
           desc: '成功',
           data: [
             { sysNo: 1100, organizationCode: 'ORG-HQ', organizationName: '华东区域总部', chidrenCount: 3 },
-            { sysNo: 1101, organizationCode: 'ORG-HQ-01', organizationName: '中建集团华东区域公司', chidrenCount: 0 },
+            { sysNo: 1101, organizationCode: 'ORG-HQ-01', organizationName: '华筑集团华东区域公司', chidrenCount: 0 },
           ],
         }),
       ),
@@ -290,7 +290,7 @@ describe('visible-range picker', () => {
     await open('SelectVisibleOrgScreen', screens, {
       selectedItems: [
         { sysNo: 1105, organizationCode: 'ORG-HQ-BUR02-P05', organizationName: '城东地铁项目部' },
-        { sysNo: 1101, organizationCode: 'ORG-HQ-01', organizationName: '中建集团华东区域公司' },
+        { sysNo: 1101, organizationCode: 'ORG-HQ-01', organizationName: '华筑集团华东区域公司' },
         { sysNo: 1102, organizationCode: 'ORG-HQ-BUR02', organizationName: '华东第二工程局', fakeHasChild: true },
       ],
     });
@@ -322,7 +322,7 @@ describe('visible-range picker', () => {
       '华东第二工程局（本下级）',
       '华东区域总部（本级）',
       '华东区域总部（本下级）',
-      '中建集团华东区域公司（本级）',
+      '华筑集团华东区域公司（本级）',
     ]);
   });
 

@@ -85,7 +85,7 @@ describe('the backfill of the entry form', () => {
     const { submitData, imagelist } = await getBackfillData(record('7001'));
     expect(submitData).toMatchObject({
       id: 7001,
-      organization: { entity: { organizationCode: 'ORG-HQ-01', organizationName: '中建集团华东区域公司' } },
+      organization: { entity: { organizationCode: 'ORG-HQ-01', organizationName: '华筑集团华东区域公司' } },
       project: { projectSysNo: 5001, projectName: '滨江花园项目', areaCode: '320100', areaName: '江苏省南京市' },
       category: { entity: { categoryCode: 'CAT-01', categoryName: '钢材' } },
       supplier: { supplierCode: 'SUP-3001', supplierName: '江苏恒达建材有限公司' },

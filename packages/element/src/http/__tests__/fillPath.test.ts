@@ -9,7 +9,7 @@ describe('fillPath', () => {
     // Values are encoded, so they cannot add a segment, a query or a fragment.
     ['/waste/detail/:id', { id: '1/../../admin' }, '/waste/detail/1%2F..%2F..%2Fadmin'],
     ['/waste/detail/:id', { id: '7?drop=1#x' }, '/waste/detail/7%3Fdrop%3D1%23x'],
-    ['/org/:name', { name: '中建 A' }, '/org/%E4%B8%AD%E5%BB%BA%20A'],
+    ['/org/:name', { name: '华筑 A' }, '/org/%E5%8D%8E%E7%AD%91%20A'],
     // A query string after the path is not a template.
     ['/list/:kind?at=10:30&x=:y', { kind: 'supply' }, '/list/supply?at=10:30&x=:y'],
     ['', {}, ''],
