@@ -14,7 +14,7 @@ export interface ListItemCardProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** "钢材 | 共3种规格 | 南京市": the spec count only when the row has a product list. */
+/** "钢材 | 共3种规格 | 南京市": the count of goods variants only when the row lists its goods. */
 function supplyLine(row: WasteListRow): string {
   const products = row.wasteProductList;
   const category = cheapestProduct(products)?.productCategoryName ?? '';
