@@ -10,34 +10,24 @@ import {
   type NimTransport,
 } from '@tarvel/nim';
 
-import { findAccount } from '@standin/accounts';
 import { imDirectory, imHub, imSettings } from '@standin/im';
 import { inProcessSdk } from '@standin/im/imTesting';
 import { imBackend } from '@standin/paths';
-import { standinServer, STANDIN_ORIGIN } from '@standin/testing';
+import { standinServer } from '@standin/testing';
 
 import { AppConfig } from '../../api/AppConfig';
 import { Request } from '../../api/Request';
 import type { IMListenerTable } from '../../instance/internalEmitter';
 import type { IMInstance } from '../../instance/types';
 import { IM_SYNC_WAIT_MS } from '../createIMInstance';
+import { loginInfo } from '../../hooks/__fixtures__/imTestKit';
 import { IMLogin } from '../IMLogin';
 import type { IMLoginOptions } from '../types';
 
 /** The login of a demo user as the app's auto-login builds it, signed with the backend's secret. */
 function loginOptions(loginName: string, overrides: Partial<IMLoginOptions> = {}): IMLoginOptions {
-  const demo = findAccount(loginName);
-  if (!demo) throw new Error(`unknown demo user ${loginName}`);
-  const nonce = String(Date.now());
   return {
-    nonce,
-    appkey: imSettings.appKey,
-    secret: md5(imSettings.appSecret + nonce),
-    baseURL: `${STANDIN_ORIGIN}/im`,
-    userId: String(demo.sysNo),
-    name: demo.userFullName,
-    userType: 10,
-    userAgent: 'android14',
+    ...loginInfo(loginName),
     IMSDK: { sdk: inProcessSdk(), platform: 'app' },
     IMfuncOption: { db: true, debug: false },
     ...overrides,
