@@ -15,7 +15,7 @@ import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
 import { mapHandlers } from './routes/map';
-import { marketplaceHandlers } from './routes/marketplace';
+import { listingDetailHandlers, marketplaceHandlers } from './routes/marketplace';
 import { pagesHandlers } from './routes/pages';
 import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
@@ -50,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...messagesHandlers,
   ...marketplaceHandlers,
+  ...listingDetailHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,

@@ -25,7 +25,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.ShoppingCarScreen),
     lazyRoute(R.BuyingScreen, () => import('../marketplace/listScreens').then((m) => m.BuyingScreen), hidden),
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
-    notYetRoute('BuyingDetailScreen', '求购详情'),
+    lazyRoute(
+      'BuyingDetailScreen',
+      () => import('../marketplace/detail/BuyingDetailScreen').then((m) => m.BuyingDetailScreen),
+      { title: '求购详情' },
+    ),
     notYetRoute(R.SupplyDetailScreen),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
       title: '隐私政策',
