@@ -45,7 +45,7 @@ export const BottomIconButton = memo(function BottomIconButton({
       style={styles.column}
       onPress={press}
       testID={testID}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       activeOpacity={0.7}
     >
       <AppIcon name={icon.name} size={icon.size ?? 20} color={icon.color ?? palette.Text.Emphasis} />

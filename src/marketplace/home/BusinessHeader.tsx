@@ -103,6 +103,7 @@ export const BusinessHeader = memo(function BusinessHeader({ navigation, list }:
           rightTitleStyle={styles.more}
           chevron
           containerStyle={styles.urgentRow}
+          contentContainerStyle={styles.urgentLeft}
           onPress={() =>
             go('Mellora_SupplyList_UrgentMin', RouterNames.SupplyScreen, {
               screenTitle: '急售专区',
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   free: { width: '100%', height: 90 },
   cardBox: { marginBottom: 12 },
   urgentRow: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 32 },
+  urgentLeft: { flex: 1 },
   urgentTitle: { flexDirection: 'row', alignItems: 'center' },
   urgentText: { fontSize: 16, fontWeight: 'bold', color: palette.Text.Emphasis },
   badge: {
