@@ -32,6 +32,11 @@ export function recordBodies(path: string, method: 'post' | 'get' = 'post') {
   return bodies;
 }
 
+let shownNavigation: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>> | null = null;
+
+/** The route on top of the stack that `openPicker` mounted. */
+export const currentRouteName = () => shownNavigation?.getCurrentRoute()?.name;
+
 /** Opens a picker from an opener screen, as the entry form does, with the given route parameters. */
 export async function openPicker(name: string, screen: ComponentType, params: Record<string, unknown>) {
   signIn();
@@ -43,7 +48,8 @@ export async function openPicker(name: string, screen: ComponentType, params: Re
       </Pressable>
     );
   }
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  shownNavigation = navigation;
   await render(
     <ModuleClients>
       <NavigationContainer ref={navigation}>
