@@ -16,7 +16,7 @@ export interface NameListItemProps {
 /** A plain name row over a divider; the chosen one in the primary colour. */
 export const NameListItem = memo(function NameListItem({ name, selected = false, onPress, testID }: NameListItemProps) {
   return (
-    <Pressable style={styles.block} onPress={onPress} testID={testID} accessibilityState={{ selected }}>
+    <Pressable style={styles.block} onPress={onPress} testID={testID} aria-selected={selected}>
       <Text style={[styles.name, selected && styles.selected]}>{name}</Text>
       <Divider />
     </Pressable>
