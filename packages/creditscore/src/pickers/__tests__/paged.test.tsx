@@ -118,7 +118,7 @@ describe('ChooseProjectScreen', () => {
   const marked = () =>
     screen
       .queryAllByTestId(/^chooseProject\.row\.\d+$/)
-      .filter((row) => row.props['aria-selected'])
+      .filter((row) => row.props.accessibilityState?.selected)
       .map((row) => within(row).getByText(/.+/).props.children);
 
   it('marks the opener’s project, unmarks it on a press, and "确认" then answers none', async () => {
