@@ -257,6 +257,23 @@ describe('RuleParamForm', () => {
     expect((onChange.mock.calls[0][0] as RuleDetail).attrs?.[0].dynamicValue).toBe('B');
   });
 
+  it('confirms a date from its wheels as "yyyy-MM-dd"', async () => {
+    const onChange = jest.fn();
+    await render(
+      <ModuleClients>
+        <RuleParamForm
+          ruleDetail={detail([
+            { attrCode: 'date', attrName: '到货日期', attrType: 40, attrAcquireType: 20, dynamicValue: '2024-03-05' },
+          ])}
+          onChange={onChange}
+        />
+      </ModuleClients>,
+    );
+    await fireEvent.press(screen.getByTestId('ruleParams.date'));
+    await fireEvent.press(screen.getByTestId('ruleParams.date.confirm'));
+    expect((onChange.mock.calls[0][0] as RuleDetail).attrs?.[0].dynamicValue).toBe('2024-03-05');
+  });
+
   it.each([[null], [detail(undefined)], [detail([])]])('shows nothing for %j', async (ruleDetail) => {
     await render(<RuleParamForm ruleDetail={ruleDetail} onChange={jest.fn()} />);
     expect(screen.queryByTestId('ruleParams')).toBeNull();
