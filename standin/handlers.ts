@@ -9,6 +9,7 @@ import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationPickerHandlers,
 
   ...pickerHandlers,
   ...mapHandlers,

@@ -19,4 +19,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   chatviews: screen(() => import('./ChatViewsHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
+  'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
 };
