@@ -4,6 +4,7 @@ import { faultHandler } from './faults';
 import { accountHandlers } from './routes/account';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
+import { cartHandlers } from './routes/cart';
 import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...messagesHandlers,
   ...marketplaceHandlers,
+  ...cartHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,
