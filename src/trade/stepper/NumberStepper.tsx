@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   minus: { paddingRight: 6 },
   fieldBox: { width: 48, height: 22, minHeight: 22, backgroundColor: '#F5F6F7' },
-  field: { height: 22, fontSize: 12, fontWeight: '500', textAlign: 'center', color: '#36383B' },
+  // A width of its own: a browser's text field is far wider by default.
+  field: { width: 48, height: 22, fontSize: 12, fontWeight: '500', textAlign: 'center', color: '#36383B' },
   fieldDisabled: { color: '#9CA0A7' },
 });
