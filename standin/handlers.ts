@@ -4,6 +4,7 @@ import { faultHandler } from './faults';
 import { accountHandlers } from './routes/account';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
+import { cartHandlers } from './routes/cart';
 import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...messagesHandlers,
   ...marketplaceHandlers,
   ...listingDetailHandlers,
+  ...cartHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,
