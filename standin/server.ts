@@ -6,7 +6,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { handlers } from './handlers';
-import { attachImSocket } from './im';
+import { attachImSocket, imHub } from './im';
 
 export interface StandinOptions {
   port: number;
@@ -83,6 +83,7 @@ export interface RunningStandin {
 }
 
 export function startStandin(options: StandinOptions): Promise<RunningStandin> {
+  imHub.seedConversationsOnReset();
   const app = createStandinApp(options);
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port, options.host ?? '127.0.0.1', () => {

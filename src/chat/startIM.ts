@@ -21,6 +21,8 @@ export {
   storeConfig,
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
+export { ChatSessions } from './ChatSessions';
+export { ChattingScreen } from './ChattingScreen';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

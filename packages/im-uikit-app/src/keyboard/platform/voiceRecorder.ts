@@ -15,7 +15,7 @@ interface NativeRecorder {
   stop(): Promise<void>;
   release(): void;
 }
-const { AudioRecorder } = AudioModule as unknown as { AudioRecorder: new (options: object) => NativeRecorder };
+type NativeRecorderClass = new (options: object) => NativeRecorder;
 
 // The recorder's own flat options, per platform, for AAC at 256 kbit/s, 2 channels, 44.1 kHz.
 const OPTIONS = {
@@ -56,6 +56,7 @@ function folderOf(uri: string): string {
 
 /** A recorder for one file named `fileName`, in the recorder's own folder. */
 export function createVoiceRecorder(fileName: string): VoiceRecorder {
+  const { AudioRecorder } = AudioModule as unknown as { AudioRecorder: NativeRecorderClass };
   const recorder = new AudioRecorder(OPTIONS);
   return {
     async start() {
