@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { emit, CustomMessagePressLinkEventKey } from '../im/imEventBus';
 import { IMMessageTypeEnum } from '../im/enums';
 import type { IMMessage } from '../im/records';
+import { isRemote } from '../media/mediaUtils';
 import { getImThumbnail, getImVideoThumbnail } from '../message/thumbnails';
 import { cardItems } from '../messageViews/cardLines';
 import type { MessageDirection } from '../messageViews/constants';
@@ -43,14 +44,17 @@ export const MessageBubble = memo(function MessageBubble({ message, direction, i
   if (type === IMMessageTypeEnum.text && message.text) {
     return <MessageText direction={direction} text={message.text} />;
   }
+  // Only the file host scales: a local file (the sender's own copy) is its own thumbnail.
+  const remote = !!media && isRemote(media);
   if (type === IMMessageTypeEnum.image && media) {
-    return <MessageImage url={media} thumbnailUrl={getImThumbnail(media, width, height)} testID={`${id}.image`} />;
+    const thumbnail = remote ? getImThumbnail(media, width, height) : media;
+    return <MessageImage url={media} thumbnailUrl={thumbnail} testID={`${id}.image`} />;
   }
   if (type === IMMessageTypeEnum.video && media) {
     return (
       <MessageVideo
         messageVideoModel={{ url: media }}
-        thumbnailUrl={getImVideoThumbnail(media, width, height)}
+        thumbnailUrl={remote ? getImVideoThumbnail(media, width, height) : undefined}
         testID={`${id}.video`}
       />
     );
