@@ -4,7 +4,7 @@
  * page's rows committed) and to append a page of 20 older rows.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, type FlatList } from 'react-native';
+import { Image } from 'react-native';
 
 import { imHub } from '@standin/im';
 import { standinServer } from '@standin/testing';
@@ -33,8 +33,8 @@ const now = () => Number(realClock()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function heldRows(): number {
-  const list = screen.getByTestId('im.chat.list') as unknown as { props: Parameters<typeof FlatList>[0] };
-  return list.props.data?.length ?? 0;
+  const data: unknown = screen.getByTestId('im.chat.list').props.data;
+  return Array.isArray(data) ? data.length : 0;
 }
 
 async function until(what: string, done: () => boolean): Promise<void> {
