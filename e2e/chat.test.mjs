@@ -66,6 +66,8 @@ describe('chat: session list, chat view and input bar between two users', () => 
   const inChat = (page, text) => page.getByTestId('im.chat.list').getByText(text, { exact: true });
 
   it('texts, a picture, a document and a voice clip; a recall; read receipts; the read-only assistant', async () => {
+    // The journeys' stand-in starts without the seeded chats; this one wants them.
+    await journey.standin.control('im/conversations');
     await journey.standin.control('advertisements', { list: [] });
     second = await openBrowser({ fakeMicrophone: true });
     const wang = journey.browser;
@@ -170,6 +172,8 @@ describe('chat: session list, chat view and input bar between two users', () => 
   });
 
   it('a refused send shows the warning; 重新发送消息 → 确定 delivers it', async () => {
+    // The journeys' stand-in starts without the seeded chats; this one wants them.
+    await journey.standin.control('im/conversations');
     await journey.standin.control('advertisements', { list: [] });
     second = await openBrowser();
     const wang = journey.browser;

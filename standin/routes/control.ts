@@ -19,6 +19,10 @@ export const controlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get(anyOrigin(`${CONTROL}/im/state`), () => HttpResponse.json(imHub.snapshot())),
+  http.post(anyOrigin(`${CONTROL}/im/conversations`), () => {
+    imHub.seedConversationsOnReset();
+    return HttpResponse.json({ ok: true });
+  }),
   http.post(anyOrigin(`${CONTROL}/im/seed`), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     const { from, to, count } = (body ?? {}) as { from?: unknown; to?: unknown; count?: unknown };
