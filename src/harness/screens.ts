@@ -19,4 +19,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   chatviews: screen(() => import('./ChatViewsHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
+  supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };

@@ -65,16 +65,15 @@ export function SelectProductScreen() {
     setShown((list) => (list.includes(index) ? list : [...list, index]));
   };
 
-  const categoryStr = categoryOf(selList);
+  const category = categoryOf(selList);
+  const categoryStr = category === undefined ? undefined : `已选类别: ${category}`;
   const next = () =>
     navigation.navigate(RouterNames.SelectPrdDetailScreen, { from, categories: selList, categoryStr, editable: true });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="selectProduct.screen">
       <ProductTabs tabs={TABS} active={active} onChange={choose} />
-      {categoryStr !== undefined ? (
-        <CategoryBanner text={`已选类别: ${categoryStr}`} testID="selectProduct.banner" />
-      ) : null}
+      {categoryStr !== undefined ? <CategoryBanner text={categoryStr} testID="selectProduct.banner" /> : null}
       {TABS.map((tab, index) =>
         shown.includes(index) ? (
           <View key={tab.queryType} style={index === active ? styles.shown : styles.hidden}>

@@ -1,6 +1,8 @@
-import { getFileExtension } from '@tarvel/file-download';
+import { getFileAbsolutePath, getFileExtension } from '@tarvel/file-download';
 
-import type { MakeFilePart } from './uploadTypes';
+import type { FindLocalFile, MakeFilePart } from './uploadTypes';
+
+export const findLocalFile: FindLocalFile = getFileAbsolutePath;
 
 /** The phone's part: React Native's networking reads the file at `uri` itself. */
 export const makeFilePart: MakeFilePart = async (local, item) => {

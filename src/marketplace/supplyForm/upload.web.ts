@@ -1,7 +1,11 @@
-import { getFileExtension } from '@tarvel/file-download';
+import { getFileAbsolutePath, getFileExtension } from '@tarvel/file-download';
 import type { UploadItem } from '@tarvel/image-picker';
 
-import type { MakeFilePart } from './uploadTypes';
+import type { FindLocalFile, MakeFilePart } from './uploadTypes';
+
+// A file picked in the browser is its blob: (or data:) address, which no cache folder holds.
+export const findLocalFile: FindLocalFile = async (path) =>
+  path && /^(blob|data):/.test(path) ? path : getFileAbsolutePath(path);
 
 // A picked file in the browser is a blob: address, which names no extension: the item's own
 // name or its MIME type does.

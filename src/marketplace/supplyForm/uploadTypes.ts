@@ -9,3 +9,6 @@ export interface UploadFilePart {
 }
 
 export type MakeFilePart = (local: string, item: UploadItem) => Promise<UploadFilePart>;
+
+/** The picked item's file in the platform's form when it exists, else undefined. */
+export type FindLocalFile = (path: string | undefined) => Promise<string | undefined>;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import useFileDownload, { getFileAbsolutePath } from '@tarvel/file-download';
+import useFileDownload from '@tarvel/file-download';
 import type { UploadItem, UploadResult } from '@tarvel/image-picker';
 
 import { useUrlResolver } from '../useUrlResolver';
 
 import type { WasteAttachment } from './types';
-import { makeFilePart } from './upload';
+import { findLocalFile, makeFilePart } from './upload';
 import { postUpload } from './uploadRequest';
 
 // The grid's states and error codes by value: the picker package brings the camera with it.
@@ -32,9 +32,10 @@ function placeOf(list: readonly UploadItem[], item: UploadItem, index: number): 
   return list.findIndex((old) => old.key === item.key);
 }
 
+// An item still uploading or failed has no stored file: neither its address nor a name.
 export const attachmentOf = (item: UploadItem): WasteAttachment => ({
   url: item.url ?? '',
-  name: item.filename ?? '',
+  name: item.url ? (item.filename ?? '') : '',
   attachmentType: String(item.type ?? '').includes('video') ? 1 : 0,
 });
 
@@ -64,7 +65,7 @@ export function useImageListUpload() {
 
   const customUpload = useCallback(
     async (item: UploadItem): Promise<UploadResult> => {
-      const local = await getFileAbsolutePath(item.path);
+      const local = await findLocalFile(item.path);
       if (!local) return { success: false, message: '文件不存在' };
       const task = new AbortController();
       if (item.key !== undefined) running.current.push({ key: item.key, task });
