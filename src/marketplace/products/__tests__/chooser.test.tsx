@@ -172,3 +172,103 @@ describe('the category cascade', () => {
     await waitFor(() => expect(sent.at(-1)?.data).not.toHaveProperty('categoryCodeList'));
   });
 });
+
+describe('the goods entry', () => {
+  const field = (card: number, name: string) => screen.getByTestId(`prdDetail.card.${card}.${name}`);
+
+  async function enterGoods(from = 1) {
+    await openChooser(undefined, from);
+    await fireEvent.press(screen.getByTestId('selectProduct.row.0.0'));
+    await fireEvent.press(screen.getByTestId('selectProduct.row.0.2'));
+    await fireEvent.press(screen.getByTestId('selectProduct.next'));
+    await screen.findByTestId('prdDetail.card.1');
+  }
+
+  it('filters each field, checks the cards in order and hands the goods to the form it came from', async () => {
+    await enterGoods();
+    expect(screen.getByTestId('prdDetail.banner')).toHaveTextContent('已选类别: 定尺9米');
+    expect(screen.getByTestId('prdDetail.card.0')).toHaveTextContent(/^01/);
+    await fireEvent.changeText(field(0, 'fineness'), '85.5');
+    expect(field(0, 'fineness').props.value).toBe('85');
+    await fireEvent.changeText(field(0, 'fineness'), '101');
+    expect(field(0, 'fineness').props.value).toBe('85');
+    await fireEvent.changeText(field(0, 'model'), '九成新');
+    await fireEvent.changeText(field(0, 'price'), '0');
+    await fireEvent.changeText(field(1, 'quantity'), '007');
+    expect(field(1, 'quantity').props.value).toBe('7');
+    await fireEvent.press(screen.getByTestId('prdDetail.confirm'));
+    expect(warning).toHaveBeenLastCalledWith('请填写供应数量');
+    expect(heard).toEqual([]);
+
+    await fireEvent.changeText(field(0, 'quantity'), '0');
+    await fireEvent.press(screen.getByTestId('prdDetail.confirm'));
+    expect(warning).toHaveBeenLastCalledWith('请填写供应数量');
+    await fireEvent.changeText(field(0, 'quantity'), '1.23456');
+    await fireEvent.changeText(field(1, 'fineness'), '90');
+    await fireEvent.changeText(field(1, 'model'), '原包装');
+    await fireEvent.changeText(field(1, 'price'), '.5');
+    await fireEvent.press(screen.getByTestId('prdDetail.confirm'));
+
+    await screen.findByTestId('form.params');
+    expect(JSON.parse(screen.getByTestId('form.params').props.children as string)).toMatchObject({ sysNo: 77 });
+    expect(heard).toHaveLength(1);
+    expect(
+      heard[0].map(({ productName, fineness, model, quantity, price }) => [
+        productName,
+        fineness,
+        model,
+        quantity,
+        price,
+      ]),
+    ).toEqual([
+      ['螺纹钢筋01号批', 85, '九成新', 1.234, 0],
+      ['螺纹钢筋02号批', 90, '原包装', 7, 0.5],
+    ]);
+  });
+
+  it('returns to the draft editor when it started the adding', async () => {
+    await enterGoods(0);
+    for (const card of [0, 1]) {
+      await fireEvent.changeText(field(card, 'fineness'), '80');
+      await fireEvent.changeText(field(card, 'model'), 'm');
+      await fireEvent.changeText(field(card, 'quantity'), '1');
+      await fireEvent.changeText(field(card, 'price'), '1');
+    }
+    await fireEvent.press(screen.getByTestId('prdDetail.confirm'));
+    await screen.findByTestId('form.params');
+    expect(JSON.parse(screen.getByTestId('form.params').props.children as string)).toMatchObject({ sysNo: 77 });
+    expect(heard).toHaveLength(1);
+  });
+
+  it('deletes a card after the dialog and goes on adding with the values kept', async () => {
+    await enterGoods();
+    await fireEvent.changeText(field(1, 'quantity'), '3');
+    await fireEvent.press(screen.getByTestId('prdDetail.card.0.delete'));
+    await fireEvent.press(screen.getAllByText('取消').at(-1) as never);
+    expect(screen.getByTestId('prdDetail.card.1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('prdDetail.card.0.delete'));
+    expect(screen.getByText('确定要删除这个商品吗？')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('确定').at(-1) as never);
+    await waitFor(() => expect(screen.queryByTestId('prdDetail.card.1')).toBeNull());
+    expect(field(0, 'quantity').props.value).toBe('3');
+
+    await fireEvent.press(screen.getByTestId('prdDetail.more'));
+    await screen.findByTestId('selectProduct.screen');
+    expect(checked('selectProduct.row.0.0')).toBe(false);
+    expect(checked('selectProduct.row.0.2')).toBe(true);
+    await fireEvent.press(screen.getByTestId('selectProduct.next'));
+    expect((await screen.findByTestId('prdDetail.card.0.quantity')).props.value).toBe('3');
+  });
+
+  it('shows goods read-only: no delete, no header action, no confirm, inputs locked', async () => {
+    const goods = new Set([{ ...ofTab(0)[0], fineness: 90, model: 'm', quantity: 2, price: 0 }]);
+    await renderRoutes({ SelectPrdDetailScreen }, 'SelectPrdDetailScreen', { categories: goods, editable: false });
+    await screen.findByTestId('prdDetail.card.0');
+    expect(screen.queryByTestId('prdDetail.card.0.delete')).toBeNull();
+    expect(screen.queryByTestId('prdDetail.more')).toBeNull();
+    expect(screen.queryByTestId('prdDetail.confirm')).toBeNull();
+    expect(screen.queryByTestId('prdDetail.banner')).toBeNull();
+    expect(field(0, 'quantity').props.value).toBe('2');
+    expect(field(0, 'price').props.editable).toBe(false);
+  });
+});
