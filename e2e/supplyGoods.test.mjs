@@ -69,15 +69,23 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
 
     await page.getByTestId('selectProduct.row.0.0').click();
     await page.getByTestId('selectProduct.banner').getByText('已选类别: 模板').waitFor();
+    // The box toggles once, as the row does.
+    const checkedOf = (id) => page.getByTestId(id).getAttribute('aria-checked');
+    await page.getByTestId('selectProduct.row.0.1.check').click();
+    assert.equal(await checkedOf('selectProduct.row.0.1'), 'true');
+    await page.getByTestId('selectProduct.row.0.1.check').click();
+    assert.equal(await checkedOf('selectProduct.row.0.1'), 'false');
     // The locked row takes no press.
     const locked = page.getByTestId('selectProduct.row.0.4');
     await locked.getByText('铝合金模板（封存）').waitFor();
     await locked.click();
+    assert.equal(await checkedOf('selectProduct.row.0.4'), 'false');
 
     await page.getByTestId('selectProduct.tab.1').click();
     await page.getByTestId('selectProduct.row.1.0').waitFor({ timeout: 15000 });
     // Chosen on the first tab, the same product shows checked here.
     assert.equal(await page.getByTestId('selectProduct.row.1.0').getByText('覆膜建筑模板').count(), 1);
+    assert.equal(await checkedOf('selectProduct.row.1.0'), 'true');
     await page.getByTestId('selectProduct.row.1.1').click();
     await journey.browser.screenshot('supply-goods-04-chooser-second-tab');
     await page.getByTestId('selectProduct.next').click();
