@@ -34,8 +34,8 @@ export function CheckCard({
       activeOpacity={0.8}
       style={[styles.card, style]}
       onPress={() => onPress?.(checked)}
-      accessibilityRole={showCheckbox ? 'checkbox' : undefined}
-      accessibilityState={showCheckbox ? { checked } : undefined}
+      role={showCheckbox ? 'checkbox' : undefined}
+      aria-checked={showCheckbox ? checked : undefined}
       testID={testID}
     >
       {showCheckbox ? (
