@@ -64,8 +64,9 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
     await journey.browser.screenshot('supply-goods-03-cascade-leaf');
     await page.getByTestId('selectCategory.confirm').click();
     await page.getByTestId('selectProduct.screen').waitFor();
-    await page.getByText('清水模板').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText('螺纹钢筋01号批').count(), 0, 'the list is narrowed to 模板');
+    // The whole first page holds 模板 rows too: the narrowed list is the one without the steel.
+    await page.getByText('螺纹钢筋01号批').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('selectProduct.row.0.0').getByText('覆膜建筑模板').waitFor({ timeout: 10000 });
 
     await page.getByTestId('selectProduct.row.0.0').click();
     await page.getByTestId('selectProduct.banner').getByText('已选类别: 模板').waitFor();
