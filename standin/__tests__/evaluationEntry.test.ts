@@ -34,13 +34,13 @@ const entry = {
   projectCode: 5001,
   categoryCode: 'CAT-01',
   supplierCode: 'SUP-3002',
-  ruleId: 9006,
+  ruleId: 9008,
   ruleType: 12,
   score: 88,
-  ruleAttrs: [{ ruleId: 9006, attrValueKey: 'delayDays', attrValueInput: '2' }],
+  ruleAttrs: [{ ruleId: 9008, attrValueKey: 'delayDays', attrValueInput: '2' }],
   attachments: [],
 };
-const sameEntry = { ...SEEDED, cycle: '2', ruleId: '9006', supplierCode: 'SUP-3002' };
+const sameEntry = { ...SEEDED, cycle: '2', ruleId: '9008', supplierCode: 'SUP-3002' };
 
 describe('stand-in evaluation entry', () => {
   it.each<[string, Record<string, string>, boolean]>([
@@ -74,7 +74,7 @@ describe('stand-in evaluation entry', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['without a rule', { ...entry, ruleId: undefined, type: 2 }, '评价规则和考核分供方不能为空'],
     ['without a supplier', { ...entry, supplierCode: '', type: 2 }, '评价规则和考核分供方不能为空'],
-    ['for the frozen supplier', { ...entry, supplierCode: 'SUP-3009', type: 2 }, '该分供方已冻结，暂不能评价'],
+    ['for the frozen supplier', { ...entry, supplierCode: 'SUP-4004', type: 2 }, '该分供方已冻结，暂不能评价'],
     ['of a published record by its id', { ...entry, id: 7001, type: 1 }, '草稿不存在或已发布'],
   ])('refuses an edit %s with a desc', async (_name, body, desc) => {
     expect(await edit(body)).toMatchObject({ code: 500, desc, data: null });

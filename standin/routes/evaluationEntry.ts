@@ -8,7 +8,7 @@ import { findRule } from './evaluationRules';
 import { accountOf, expiredLogin } from './session';
 
 /** A supplier the platform refuses to be evaluated, so that a refused publish can be shown. */
-export const REFUSED_SUPPLIER = { supplierCode: 'SUP-3009', desc: '该分供方已冻结，暂不能评价' };
+export const REFUSED_SUPPLIER = { supplierCode: 'SUP-4004', desc: '该分供方已冻结，暂不能评价' };
 
 const DRAFT = 10;
 const PUBLISHED = 20;

@@ -398,7 +398,7 @@ describe('saving and publishing', () => {
   it('toasts a refusal’s desc and rejects; an empty desc shows no toast', async () => {
     const { result, refreshedCount } = await mount();
     await act(() =>
-      result.current.form.setSubmitData({ ...FULL, id: undefined, supplier: { supplierCode: 'SUP-3009' } }),
+      result.current.form.setSubmitData({ ...FULL, id: undefined, supplier: { supplierCode: 'SUP-4004' } }),
     );
     await act(() => expect(result.current.form.submit(2, [])).rejects.toThrow('该分供方已冻结，暂不能评价'));
     expect(fail).toHaveBeenCalledWith('该分供方已冻结，暂不能评价');
@@ -408,7 +408,7 @@ describe('saving and publishing', () => {
     await act(() => expect(result.current.form.submit(1, [])).rejects.toThrow());
     expect(fail).not.toHaveBeenCalled();
     expect(refreshedCount()).toBe(0);
-    expect(result.current.form.submitData).toMatchObject({ loading: -1, supplier: { supplierCode: 'SUP-3009' } });
+    expect(result.current.form.submitData).toMatchObject({ loading: -1, supplier: { supplierCode: 'SUP-4004' } });
   });
 
   it('shows the operation under way, and sends nothing for a second press meanwhile', async () => {
