@@ -21,6 +21,7 @@ export {
   storeConfig,
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
+export { IMInstanceProbe } from './IMInstanceProbe';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;
