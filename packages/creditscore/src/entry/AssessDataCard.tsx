@@ -3,6 +3,9 @@ import { ImagePickerModel } from '@tarvel/image-picker';
 import { Toast } from '@tarvel/toast';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ExplainInput } from '../editors/ExplainInput';
+import { RuleParamForm } from '../editors/RuleParamForm';
+import { RuleScoreSection } from '../editors/RuleScoreSection';
 import { CreditscoreRouterNames } from '../frame/CreditscoreRouterNames';
 import { FormLabel } from '../formRows/FormLabel';
 import { FormRows } from '../formRows/FormRows';
@@ -26,9 +29,18 @@ export interface AssessDataCardProps extends Pick<
 }
 
 /** The rule, its parameters, the score, the vouchers and the explanation. */
-export function AssessDataCard({ submitData, vouchers, uploading, onPickRule }: AssessDataCardProps) {
+export function AssessDataCard({
+  submitData,
+  onChangeRuleDetail,
+  onChangeRuleScore,
+  onChangeExplain,
+  vouchers,
+  uploading,
+  onPickRule,
+}: AssessDataCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { organization, project, category, supplier, rule, ruleType, ruleDetail, warning } = submitData;
+  const { organization, project, category, supplier, rule, ruleType, ruleDetail, ruleScore, warning, explain } =
+    submitData;
 
   const pickRule = () => {
     if (!supplier) return Toast.warning('请先选择考核分供方');
@@ -60,11 +72,13 @@ export function AssessDataCard({ submitData, vouchers, uploading, onPickRule }: 
           ]}
         />
       ) : null}
+      <RuleParamForm ruleDetail={ruleDetail} onChange={onChangeRuleDetail} testID="assessAdd.params" />
       {warning ? (
         <Text style={styles.warning} testID="assessAdd.warning">
           {warning}
         </Text>
       ) : null}
+      <RuleScoreSection ruleScore={ruleScore} onChange={onChangeRuleScore} testID="assessAdd.score" />
       {ruleDetail ? (
         <View style={styles.block} testID="assessAdd.vouchers">
           <FormLabel title="上传凭证" />
@@ -79,6 +93,7 @@ export function AssessDataCard({ submitData, vouchers, uploading, onPickRule }: 
           />
         </View>
       ) : null}
+      {ruleDetail ? <ExplainInput value={explain} onChange={onChangeExplain} testID="assessAdd.explain" /> : null}
     </EntryCard>
   );
 }

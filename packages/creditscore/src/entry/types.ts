@@ -2,7 +2,7 @@ import type { UploadItem } from '@tarvel/image-picker';
 
 import type { AssessDetail } from '../assessDetail/types';
 import type { AssessOperateEnum, BusinessTypeEnum } from '../frame/creditscoreEnums';
-import type { AssessSubmitData } from '../ruleEngine/useAssessBackfill';
+import type { CategoryTreeNode, OrgTreeNode, ProjectRecord, SelectRuleItem, SupplierRecord } from '../pickers/types';
 import type { AttachmentDto, CreditResultVo, RuleDetail, RuleParamDto, RuleScore } from '../ruleEngine/types';
 
 /** A rule type of the dictionary's `RuleSubtypeEnum` list; a draft's carries no `type`. */
@@ -12,12 +12,12 @@ export interface RuleTypeChoice {
   value?: number;
 }
 
-/** What the form reads of the pickers' answers; the records carry more, which passes through. */
-export type OrganizationChoice = AssessSubmitData['organization'];
-export type ProjectChoice = AssessSubmitData['project'];
-export type CategoryChoice = AssessSubmitData['category'];
-export type SupplierChoice = AssessSubmitData['supplier'];
-export type RuleChoice = AssessSubmitData['rule'];
+/** The pickers' answers as the form keeps them; a draft's are rebuilt from its record. */
+export type OrganizationChoice = OrgTreeNode;
+export type ProjectChoice = ProjectRecord;
+export type CategoryChoice = CategoryTreeNode;
+export type SupplierChoice = SupplierRecord;
+export type RuleChoice = SelectRuleItem;
 
 /** The entry form's state: every field unset at first, `loading` -1 while nothing is being sent. */
 export interface AssessAddSubmitData {

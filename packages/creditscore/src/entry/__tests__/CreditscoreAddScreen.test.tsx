@@ -65,6 +65,8 @@ const ANSWERS: Record<string, unknown> = {
     cycle: 3,
   },
 };
+const RULE_9003 = ANSWERS.ChooseRuleScreen;
+const RULE_9008 = { ruleId: 9008, ruleName: '现场履约评分', ruleType: 12, cycle: 2 };
 const opened: { name: string; params: Record<string, unknown> }[] = [];
 
 /** A picker as the form meets it: it answers through its `callback` and goes back. */
@@ -157,6 +159,7 @@ const disabledOf = (testID: string) =>
 let warning: jest.SpyInstance;
 beforeEach(() => {
   opened.length = 0;
+  ANSWERS.ChooseRuleScreen = RULE_9003;
   // The pickers answer through a callback in their parameters, which the app's start-up silences.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -223,16 +226,50 @@ describe('a new evaluation', () => {
     expect(disabledOf('assessAdd.publish')).toBe(false);
     expect(disabledOf('assessAdd.save')).toBe(false);
 
-    // A double tap sends one request.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('assessAdd.publish'));
-      fireEvent.press(screen.getByTestId('assessAdd.publish'));
-      fireEvent.press(screen.getByTestId('assessAdd.save'));
-    });
-    await settle(400);
+    // While the publish is under way, neither button sends again.
+    injectFault({ path: '/m-api/assess/v1/assessResult/edit', delayMs: 300 });
+    await fireEvent.press(screen.getByTestId('assessAdd.publish'));
+    await fireEvent.press(screen.getByTestId('assessAdd.publish'));
+    await fireEvent.press(screen.getByTestId('assessAdd.save'));
+    expect(screen.getByTestId('assessAdd.screen')).toBeTruthy();
+    await settle(600);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ type: 2, ruleId: 9003, ruleType: 12, projectCode: 5001, score: 80 });
     expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(lastOpened()).toBe('Opener');
+  });
+
+  it('takes parameters, calculates, and publishes a range score typed within its range', async () => {
+    const seen = editRequests();
+    ANSWERS.ChooseRuleScreen = RULE_9008;
+    await mountScreen();
+    await chooseRuleType('履约');
+    for (const row of ['organization', 'project', 'category', 'supplier']) await answerPicker(`assessAdd.${row}`);
+    await answerPicker('assessAdd.dataCard.right');
+    expect(screen.getByTestId('assessAdd.params')).toHaveTextContent(/\*延误天数/);
+    expect(screen.queryByTestId('assessAdd.score')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('assessAdd.params.delayDays'), '2');
+    await settle(300);
+    expect(screen.getByTestId('assessAdd.score')).toHaveTextContent(/规则得分95至60/);
+    expect(disabledOf('assessAdd.publish')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('assessAdd.score.rangeInput'), '55');
+    expect(disabledOf('assessAdd.publish')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('assessAdd.score.rangeInput'), '85');
+    await fireEvent.changeText(screen.getByTestId('assessAdd.explain'), '现场配合良好');
+    expect(disabledOf('assessAdd.publish')).toBe(false);
+    await fireEvent.press(screen.getByTestId('assessAdd.publish'));
+    await settle(400);
+    expect(seen).toEqual([
+      expect.objectContaining({
+        type: 2,
+        ruleId: 9008,
+        score: 85,
+        engineOutputScore: '95至60',
+        ruleAttrs: [{ ruleId: 9008, attrValueKey: 'delayDays', attrValueInput: '2' }],
+        explain: '现场配合良好',
+        attachments: [],
+      }),
+    ]);
     expect(lastOpened()).toBe('Opener');
   });
 
