@@ -1,3 +1,5 @@
+import { loadIM } from '../chat/imLoader';
+
 import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
@@ -111,7 +113,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
       { title: '详细地址' },
     ),
-    notYetRoute('Chatting'),
+    lazyRoute('Chatting', () => loadIM().then((m) => m.ChattingScreen), hidden),
     notYetRoute('TeamAnnouncement'),
     notYetRoute('ChatSet', '会话设置'),
     notYetRoute('ChatManage', '会话管理'),
