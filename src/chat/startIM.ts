@@ -21,6 +21,9 @@ export {
   storeConfig,
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
+export { IMInstanceProbe } from './IMInstanceProbe';
+export { ChatSessions } from './ChatSessions';
+export { ChattingScreen } from './ChattingScreen';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;
