@@ -30,7 +30,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
       title: '求购详情',
     }),
-    notYetRoute(R.SupplyDetailScreen),
+    lazyRoute(
+      R.SupplyDetailScreen,
+      () => import('../trade/goodsDetail/SupplyDetailScreen').then((m) => m.SupplyDetailScreen),
+      hidden,
+    ),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
       title: '隐私政策',
     }),

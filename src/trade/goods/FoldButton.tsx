@@ -34,7 +34,7 @@ export function FoldButton({ folded, onPress, testID }: FoldButtonProps) {
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={styles.title}>{folded ? '展开更多' : '收起更多'}</Text>
       <Animated.View style={{ transform: [{ rotate }] }} testID={testID && `${testID}.arrow`}>
-        <AppIcon name="icon-tvlicgeneralarrow" size={10} color={Colors.Subordinate} />
+        <AppIcon name="icon-tvlicgeneralarrow" size={10} color={Colors.Subordinate} style={styles.down} />
       </Animated.View>
     </TouchableOpacity>
   );
@@ -53,4 +53,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.Subordinate,
   },
   title: { fontSize: 12, color: Colors.Subordinate, marginRight: 4 },
+  // The glyph points right; standing down, its turn of −180° points it up.
+  down: { transform: [{ rotate: '90deg' }] },
 });

@@ -6,8 +6,7 @@ import { Image } from '@tarvel/element';
 import { useUrlResolver } from '../../marketplace/useUrlResolver';
 import { Colors } from '../../resources/Colors';
 import { Images } from '../../resources/Images';
-
-import { fixed } from './goodsFigures';
+import { fixedHalfUp } from '../decimals';
 
 export interface GoodsItemProps {
   projName?: string;
@@ -44,7 +43,7 @@ export const GoodsItem = memo(function GoodsItem({
           {subTitle}
         </Text>
         <Text style={styles.price} testID={`${testID}.price`}>
-          {`￥${fixed(price, 3)} X ${count ?? ''}`}
+          {`￥${fixedHalfUp(price, 3)} X ${count ?? ''}`}
         </Text>
       </View>
     </View>

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../resources/Colors';
 import { Images } from '../../resources/Images';
 import { ShadowCard } from '../../resources/ShadowCard';
+import { fixedHalfUp, sumExact } from '../decimals';
 
 import { FoldList } from './FoldList';
-import { fixed, quantitySum } from './goodsFigures';
 import { GoodsItem } from './GoodsItem';
 import type { OrderGoodsItem } from './OrderGoodsItem';
 
@@ -76,9 +76,12 @@ export function GoodsList({
       <FoldList data={lines} renderItem={renderItem} testID={`${testID}.fold`} />
       <View style={styles.footer}>
         {hideCountSum ? null : (
-          <Text style={styles.count} testID={`${testID}.count`}>{`共${fixed(quantitySum(lines), 3)}件`}</Text>
+          <Text
+            style={styles.count}
+            testID={`${testID}.count`}
+          >{`共${fixedHalfUp(sumExact(lines.map((line) => line.quantity)), 3)}件`}</Text>
         )}
-        <Text style={styles.amount} testID={`${testID}.amount`}>{`小计:￥${fixed(totalAmount, 2)}`}</Text>
+        <Text style={styles.amount} testID={`${testID}.amount`}>{`小计:￥${fixedHalfUp(totalAmount, 2)}`}</Text>
       </View>
     </ShadowCard>
   );

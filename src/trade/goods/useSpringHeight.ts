@@ -13,7 +13,8 @@ export function useSpringHeight() {
   const onContentLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const next = event.nativeEvent.layout.height;
-      if (last.current === next) return;
+      // A screen that is covered in the browser lays its content out at 0; nothing moved.
+      if (next === 0 || last.current === next) return;
       if (last.current === null) {
         height.setValue(next);
         setMeasured(true);
