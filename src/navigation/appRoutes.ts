@@ -99,7 +99,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       { title: '选择项目' },
     ),
     notYetRoute(R.OrderConfirmationScreen, '确认订单'),
-    notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
+    lazyRoute(
+      R.OrderAddressConfirmationScreen,
+      () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),
+      { title: '收货信息' },
+    ),
     lazyRoute(
       R.SelectOrganizationScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),

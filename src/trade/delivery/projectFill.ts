@@ -1,22 +1,9 @@
+import type { ProjectDetail, ProjectDetailEnvelope } from '../../marketplace/supplyForm';
+
 import type { BuyAddressInfo } from './BuyAddressInfo';
 
-export interface SystemArea {
-  levelAreaCode?: string;
-  areaName?: string;
-}
-
-/** What the project detail's envelope carries in `data`. */
-export interface ProjectDetail {
-  systemAreas?: SystemArea[] | null;
-  addressInfo?: string | null;
-}
-
-/** The raw response of the project detail: `data` is the envelope. */
-export interface ProjectDetailResponse {
-  data?: { code?: unknown; desc?: unknown; data?: ProjectDetail | null } | null;
-}
-
-export type RequestProjDetail = (sysNo: number) => Promise<ProjectDetailResponse | null | undefined>;
+/** The project detail's raw response: its `data` is the envelope. */
+export type RequestProjDetail = (sysNo: number) => Promise<{ data?: ProjectDetailEnvelope | null } | null | undefined>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
