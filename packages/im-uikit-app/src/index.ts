@@ -108,6 +108,9 @@ export {
   InfoCell,
   SessionCell,
   ContactCell,
+  AdditionImage,
+  ChatGroupMember,
+  ChatMember,
 } from './components/IMComponentsIndex';
 export type {
   AvatarProps,
@@ -125,6 +128,12 @@ export type {
   SessionCellProps,
   SessionCellValues,
   ContactCellProps,
+  AdditionImageProps,
+  ChatGroupMemberProps,
+  ChatMemberProps,
+  ChatMemberItem,
 } from './components/IMComponentsIndex';
 export * from './messageViews';
 export * from './media';
+export { HeaderButton, type HeaderButtonProps } from './chat/HeaderButton';
+export * from './settings';
