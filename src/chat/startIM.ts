@@ -21,6 +21,13 @@ export {
   storeConfig,
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
+export { TeamAnnouncement } from './TeamAnnouncement';
+export {
+  ChatSetScreen,
+  ChatManageScreen,
+  TeamAnnouncementUpdateScreen,
+  TeamNameUpdateScreen,
+} from './chatRouteScreens';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

@@ -1,3 +1,4 @@
+import { loadIM } from '../chat/imLoader';
 import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
@@ -110,11 +111,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       { title: '详细地址' },
     ),
     notYetRoute('Chatting'),
-    notYetRoute('TeamAnnouncement'),
-    notYetRoute('ChatSet', '会话设置'),
-    notYetRoute('ChatManage', '会话管理'),
-    notYetRoute('TeamAnnouncementUpdate'),
-    notYetRoute('TeamNameUpdate'),
+    lazyRoute('TeamAnnouncement', () => loadIM().then((m) => m.TeamAnnouncement), hidden),
+    lazyRoute('ChatSet', () => loadIM().then((m) => m.ChatSetScreen), { title: '会话设置' }),
+    lazyRoute('ChatManage', () => loadIM().then((m) => m.ChatManageScreen), { title: '会话管理' }),
+    lazyRoute('TeamAnnouncementUpdate', () => loadIM().then((m) => m.TeamAnnouncementUpdateScreen), hidden),
+    lazyRoute('TeamNameUpdate', () => loadIM().then((m) => m.TeamNameUpdateScreen), hidden),
     notYetRoute(R.MyReleaseListScreen, '我的发布'),
     lazyRoute(
       R.SelectAddrScreen,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TeamAnnouncementView } from './TeamAnnouncementView';
+import { noticeParams } from './noticeParams';
 import type { IMScreenProps, TeamAnnouncementParams } from './types';
 
 /** The kit's notice screen: the notice view inside the safe area. */
@@ -9,7 +10,7 @@ export function TeamAnnouncement({ navigation, route }: IMScreenProps<TeamAnnoun
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <TeamAnnouncementView {...route.params} navigation={navigation} />
+      <TeamAnnouncementView {...noticeParams(route.params)} navigation={navigation} />
     </View>
   );
 }

@@ -10,8 +10,8 @@ import type { IMScreenProps, TeamAnnouncementParams } from './types';
 /** Edits and publishes a team's notice; any text, the empty one too, may be published. */
 export function TeamAnnouncementUpdate({ navigation, route }: IMScreenProps<TeamAnnouncementParams>) {
   const params = route.params;
-  const [text, setText] = useState(params.announcement ?? '');
-  const { updateInfo } = useTeam(params.teamId);
+  const [text, setText] = useState(params?.announcement ?? '');
+  const { updateInfo } = useTeam(params?.teamId);
 
   const publish = () => {
     updateInfo({ announcement: text })

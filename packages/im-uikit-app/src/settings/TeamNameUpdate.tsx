@@ -9,8 +9,8 @@ import type { IMScreenProps, TeamNameUpdateParams } from './types';
 
 /** Renames a team; the new name reaches the settings and the chat header through the team update event. */
 export function TeamNameUpdate({ navigation, route }: IMScreenProps<TeamNameUpdateParams>) {
-  const [text, setText] = useState(route.params.name ?? '');
-  const { updateInfo } = useTeam(route.params.teamId);
+  const [text, setText] = useState(route.params?.name ?? '');
+  const { updateInfo } = useTeam(route.params?.teamId);
 
   const submit = () => {
     updateInfo({ name: text })

@@ -36,8 +36,8 @@ export interface TeamAnnouncementParams {
   announcement?: string;
 }
 
-/** What a kit route screen is given by the navigator. */
+/** What a kit route screen is given by the navigator; a route opened without parameters has none. */
 export interface IMScreenProps<Params> {
   navigation: IMNavigation;
-  route: { params: Params };
+  route: { params?: Readonly<Params> };
 }
