@@ -30,7 +30,7 @@ export function TeamAnnouncementView({ navigation, renderBackIcon, ...notice }: 
       <PageHeader
         title="群公告"
         titleStyle={config?.headerTitleStyle}
-        offset={50}
+        offset={60}
         leftView={renderBackIcon ? renderBackIcon() : undefined}
         rightView={
           <HeaderButton
