@@ -50,7 +50,7 @@ describe('listing lists with the four-part filter', () => {
     await signIn('buyer.chen');
     await launch('supply');
     await page.getByTestId('supplyItem').first().waitFor({ timeout: 15000 });
-    await waitForCount(13);
+    await waitForCount(14);
     assert.ok((await titles()).some((text) => text.includes('模板周转料清仓')));
     await page.getByTestId('supplyItem.title.tag').getByText('免单购').first().waitFor();
     await page.getByTestId('supplyItem.title.tag').getByText('急售').first().waitFor();
@@ -148,7 +148,7 @@ describe('listing lists with the four-part filter', () => {
     await journey.browser.screenshot('listings-07-failed');
     await header(3).click();
     await option('最新发布').click();
-    await waitForCount(3);
+    await waitForCount(4);
     assert.equal(await page.getByText('系统错误', { exact: true }).count(), 0);
     await journey.browser.screenshot('listings-08-urgent');
   });

@@ -98,7 +98,7 @@ describe('workbench', () => {
 
     await restart();
     await page().getByTestId('workbench.item.MelloraScreen').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'MelloraScreen' }).waitFor();
+    await page().getByTestId('mellora.screen').waitFor();
     await restart();
     await page().getByTestId('workbench.item.DatroveScreen').click();
     await dashboard().waitFor();

@@ -4,18 +4,20 @@ import { faultHandler } from './faults';
 import { accountHandlers } from './routes/account';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
+import { cartHandlers } from './routes/cart';
 import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
 import { kitDemoHandlers } from './routes/kitdemo';
 import { mapHandlers } from './routes/map';
-import { marketplaceHandlers } from './routes/marketplace';
+import { listingDetailHandlers, marketplaceHandlers } from './routes/marketplace';
 import { pagesHandlers } from './routes/pages';
 import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
@@ -50,10 +52,13 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...messagesHandlers,
   ...marketplaceHandlers,
+  ...listingDetailHandlers,
+  ...cartHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationPickerHandlers,
 
   ...pickerHandlers,
   ...mapHandlers,

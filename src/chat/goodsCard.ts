@@ -12,6 +12,27 @@ export interface SkuDetail {
   navigationName?: string;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The goods of a chat route's parameters, read field by field (a route may be opened by a
+ * command link): none unless it is a record; a field of the wrong kind counts as missing.
+ */
+export function readSkuDetail(value: unknown): SkuDetail | undefined {
+  if (!isRecord(value)) return undefined;
+  const params = isRecord(value.screenParams) ? value.screenParams : undefined;
+  return {
+    title: textOf(value.title),
+    imgUrl: textOf(value.imgUrl),
+    screenParams: params && { sysNo: typeof params.sysNo === 'number' ? params.sysNo : undefined },
+    navigationName: textOf(value.navigationName),
+  };
+}
+
 function text(extra: unknown, name: string): string | undefined {
   const value = extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -28,6 +28,9 @@ export {
   TeamAnnouncementUpdateScreen,
   TeamNameUpdateScreen,
 } from './chatRouteScreens';
+export { IMInstanceProbe } from './IMInstanceProbe';
+export { ChatSessions } from './ChatSessions';
+export { Chatting } from './Chatting';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

@@ -11,12 +11,15 @@ export const harnessScreens: Record<string, ComponentType> = {
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
   routes: screen(() => import('./RoutesHarness')),
+  trade: screen(() => import('./TradeHarness')),
   media: screen(() => import('./MediaHarness')),
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
   pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
   chatviews: screen(() => import('./ChatViewsHarness')),
+  goodscard: screen(() => import('./GoodsCardHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
+  'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
 };

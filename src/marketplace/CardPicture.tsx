@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { Image } from '@tarvel/element';
 
@@ -12,17 +12,18 @@ import type { WasteAttachment } from './wasteTypes';
 export interface CardPictureProps {
   attachments?: readonly WasteAttachment[];
   testID?: string;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The listing's first picture at the default size, or the default goods picture. */
-export const CardPicture = memo(function CardPicture({ attachments, testID }: CardPictureProps) {
+export const CardPicture = memo(function CardPicture({ attachments, testID, style }: CardPictureProps) {
   const { resolveImageUrl } = useUrlResolver();
   const path = firstPicturePath(attachments);
   return (
     <Image
       testID={testID}
       source={path !== undefined ? { uri: resolveImageUrl(path) } : Images.defaultGoodsImage}
-      style={styles.picture}
+      style={[styles.picture, style]}
       resizeMode="contain"
     />
   );

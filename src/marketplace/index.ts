@@ -19,3 +19,13 @@ export {
 export { useWasteSearchList, type WasteSearchList } from './useWasteSearchList';
 export { useWasteFilter } from './useWasteFilter';
 export { CustomTopBar, type CustomTopBarProps } from './CustomTopBar';
+export {
+  useWasteDetail,
+  detailRefusalOf,
+  type WasteDetailEnvelope,
+  type WasteDetailResult,
+} from './detail/useWasteDetail';
+export { theLowestPriceItem, getDeliveryStr, readSysNo, type WasteCarouselItem } from './detail/wasteDetail';
+export { useFavoriteWaste, type FavoriteWaste } from './detail/useFavoriteWaste';
+export { ContactHeader, type ContactHeaderProps } from './detail/ContactHeader';
+export { BottomIconButton, type BottomIconButtonProps, type BottomIconProps } from './detail/BottomIconButton';

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useApplicationContext } from '@tarvel/element';
 // A type only: the picker package brings the camera and the image tools, which no list needs.
 import type { GalleryFileType } from '@tarvel/image-picker';
@@ -50,5 +52,5 @@ const NO_HOSTS: Hosts = { imageUrl: '', fileUrl: '', uploadFileUrl: '' };
 /** Full addresses of the server's picture and file paths, and the upload handler's addresses. */
 export function useUrlResolver(): UrlResolver {
   const { config } = useApplicationContext<EnvironmentConfig>();
-  return urlResolverOf(config ?? NO_HOSTS);
+  return useMemo(() => urlResolverOf(config ?? NO_HOSTS), [config]);
 }

@@ -1,4 +1,5 @@
 import { loadIM } from '../chat/imLoader';
+
 import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
@@ -26,7 +27,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute(R.ShoppingCarScreen),
     lazyRoute(R.BuyingScreen, () => import('../marketplace/listScreens').then((m) => m.BuyingScreen), hidden),
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
-    notYetRoute('BuyingDetailScreen', '求购详情'),
+    lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
+      title: '求购详情',
+    }),
     notYetRoute(R.SupplyDetailScreen),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
       title: '隐私政策',
@@ -82,10 +85,10 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../webpage/OnlineServiceScreen').then((m) => m.OnlineServiceScreen),
       hidden,
     ),
-    notYetRoute(R.MelloraScreen),
+    lazyRoute(R.MelloraScreen, () => import('../marketplace/listScreens').then((m) => m.MelloraScreen), hidden),
     notYetRoute(R.MyCollectScreen, '我的收藏'),
     notYetRoute(R.OrderSubmitSuccessScreen),
-    notYetRoute(R.SearchScreen),
+    lazyRoute(R.SearchScreen, () => import('../marketplace/listScreens').then((m) => m.SearchScreen), hidden),
     lazyRoute(
       R.SelectRecvPrjScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectRecvPrjScreen),
@@ -110,7 +113,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
       { title: '详细地址' },
     ),
-    notYetRoute('Chatting'),
+    lazyRoute('Chatting', () => loadIM().then((m) => m.Chatting), hidden),
     lazyRoute('TeamAnnouncement', () => loadIM().then((m) => m.TeamAnnouncement), hidden),
     lazyRoute('ChatSet', () => loadIM().then((m) => m.ChatSetScreen), { title: '会话设置' }),
     lazyRoute('ChatManage', () => loadIM().then((m) => m.ChatManageScreen), { title: '会话管理' }),

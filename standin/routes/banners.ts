@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import bannerFixture from '../fixtures/banners.json';
+import melloraBannerFixture from '../fixtures/melloraBanners.json';
 import { apiOk } from '../envelopes';
 import { anyOrigin, mainApi } from '../paths';
 
@@ -17,6 +18,7 @@ interface BannerFixture {
 }
 
 export const BANNER_LIST = '/mobileSite/main/loadTvlAppFirstScreenBannerList';
+export const MELLORA_BANNER_LIST = '/mobileSite/main/loadTvlAppMlrBannerList';
 /** The stand-in's own web page that a banner opens. */
 export const SPRING_SALE_PAGE = '/pages/spring-sale.html';
 
@@ -30,8 +32,8 @@ function linkText({ action, data }: NonNullable<BannerFixture['link']>, origin: 
 }
 
 /** The banners as the platform sends them, pictures and links on the asking origin. */
-export function bannerList(origin: string) {
-  return (bannerFixture as BannerFixture[]).map(({ picture, link, standardUrl, ...fields }) => ({
+export function bannerList(origin: string, fixture: readonly BannerFixture[] = bannerFixture as BannerFixture[]) {
+  return fixture.map(({ picture, link, standardUrl, ...fields }) => ({
     ...fields,
     srcFullUrl: `${origin}${PICTURES_PATH}/${picture}`,
     standardUrl: standardUrl ?? (link ? linkText(link, origin) : ''),
@@ -40,6 +42,9 @@ export function bannerList(origin: string) {
 
 export const bannerHandlers = [
   http.get(mainApi(BANNER_LIST), ({ request }) => apiOk(bannerList(new URL(request.url).origin))),
+  http.get(mainApi(MELLORA_BANNER_LIST), ({ request }) =>
+    apiOk(bannerList(new URL(request.url).origin, melloraBannerFixture as BannerFixture[])),
+  ),
   http.get(anyOrigin(SPRING_SALE_PAGE), () =>
     HttpResponse.html(
       '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>春季物资调剂</title></head>' +

@@ -1,11 +1,13 @@
 import { http } from 'msw';
 
-import { apiOk } from '../envelopes';
+import { apiOk, apiRefuse } from '../envelopes';
 import wasteAreas from '../fixtures/wasteAreas.json';
 import wasteCategories from '../fixtures/wasteCategories.json';
 import { listingRow, organizationSubtree, projects, seedListings, type StoredListing } from '../marketplace';
 import { mainApi } from '../paths';
 import { createStore } from '../state';
+
+import { accountOf, expiredLogin } from './session';
 
 export const WASTE_SEARCH = '/waste/searchList';
 export const WASTE_AREA = '/waste/queryWasteArea';
@@ -85,4 +87,55 @@ export const marketplaceHandlers = [
   }),
   http.get(mainApi(WASTE_AREA), () => apiOk({ domesticArea: wasteAreas })),
   http.get(mainApi(WASTE_CATEGORY), () => apiOk({ routineCategory: wasteCategories })),
+];
+
+export const SUPPLY_DETAIL = '/waste/supplyDetail/:sysNo';
+export const BUY_DETAIL = '/waste/buyDetail/:sysNo';
+export const HANDLE_FAVORITE = '/myCollection/handleFavoriteWaste';
+
+/** Each user's favourite listings, by login name. */
+export const favoriteStore = createStore(() => new Map<string, Set<number>>());
+
+function favoritesOf(loginName: string): Set<number> {
+  let favorites = favoriteStore.value.get(loginName);
+  if (!favorites) {
+    favorites = new Set();
+    favoriteStore.value.set(loginName, favorites);
+  }
+  return favorites;
+}
+
+function findListing(sysNo: unknown, wasteType?: number): StoredListing | undefined {
+  const number = typeof sysNo === 'string' && /^[0-9]+$/.test(sysNo) ? Number(sysNo) : sysNo;
+  return listingStore.value.find(
+    (listing) => listing.sysNo === number && (wasteType === undefined || listing.wasteType === wasteType),
+  );
+}
+
+/** The full listing with the asking user's favourite flag. */
+function detailHandler(path: string, wasteType: number, kind: string) {
+  return http.get(mainApi(path), ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return expiredLogin();
+    const listing = findListing(params.sysNo, wasteType);
+    if (!listing) return apiRefuse(`未找到该${kind}信息`);
+    return apiOk({ ...listingRow(listing), isFavorite: favoritesOf(account.loginName).has(listing.sysNo) });
+  });
+}
+
+export const listingDetailHandlers = [
+  detailHandler(SUPPLY_DETAIL, 0, '供应'),
+  detailHandler(BUY_DETAIL, 1, '求购'),
+  http.post(mainApi(HANDLE_FAVORITE), async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return expiredLogin();
+    const body: unknown = await request.json().catch(() => null);
+    const { wasteSysNo, type } = (body ?? {}) as Body;
+    const listing = findListing(wasteSysNo);
+    if (!listing || (type !== 0 && type !== 1)) return apiRefuse('收藏失败，未找到该信息');
+    const favorites = favoritesOf(account.loginName);
+    if (type === 1) favorites.add(listing.sysNo);
+    else favorites.delete(listing.sysNo);
+    return apiOk(true);
+  }),
 ];

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text as TextColors } from '@tarvel/element';
+import { palette } from '@tarvel/element';
 
 export interface HeaderButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +12,7 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-/** A header control: its text, then its icon. */
+/** A header's pressable row: the text when given, then the icon. */
 export const HeaderButton = memo(function HeaderButton({
   style,
   textStyle,
@@ -22,7 +22,7 @@ export const HeaderButton = memo(function HeaderButton({
   testID,
 }: HeaderButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={[styles.row, style]}>
+    <Pressable style={[styles.row, style]} onPress={onPress} testID={testID} hitSlop={8}>
       {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
       {icon}
     </Pressable>
@@ -30,6 +30,6 @@ export const HeaderButton = memo(function HeaderButton({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, height: '100%' },
-  text: { fontSize: 16, color: TextColors.Emphasis },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 16, color: palette.Text.Emphasis },
 });

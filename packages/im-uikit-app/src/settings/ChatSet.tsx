@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -61,7 +60,7 @@ export function ChatSet({ navigation, route }: IMScreenProps<ChatSetParams>) {
       await (isOwner ? dismissTeam() : leaveTeam());
       await deleteSession?.();
       // The session list is the messages tab of the screen the chat was opened from.
-      navigation.dispatch(StackActions.popToTop());
+      navigation.popToTop();
     };
     run().catch(ignore);
   }, [isOwner, dismissTeam, leaveTeam, deleteSession, navigation]);

@@ -6,7 +6,7 @@ import { PageHeader } from '@tarvel/element';
 
 import { HeaderButton } from '../chat/HeaderButton';
 import { useConfig } from '../config/useConfig';
-import type { IMNavigation } from './types';
+import type { IMNavigation } from '../chat/types';
 
 export interface EditorScreenProps {
   title: string;
@@ -30,6 +30,7 @@ export function EditorScreen({ title, navigation, submitText, onSubmit, testID, 
         offset={60}
         leftView={
           <HeaderButton
+            style={styles.control}
             testID={`${testID}.cancel`}
             text="取消"
             onPress={() => {
@@ -37,7 +38,9 @@ export function EditorScreen({ title, navigation, submitText, onSubmit, testID, 
             }}
           />
         }
-        rightView={<HeaderButton testID={`${testID}.submit`} text={submitText} onPress={onSubmit} />}
+        rightView={
+          <HeaderButton style={styles.control} testID={`${testID}.submit`} text={submitText} onPress={onSubmit} />
+        }
       />
       {children}
     </View>
@@ -46,4 +49,5 @@ export function EditorScreen({ title, navigation, submitText, onSubmit, testID, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  control: { justifyContent: 'center', paddingHorizontal: 10 },
 });

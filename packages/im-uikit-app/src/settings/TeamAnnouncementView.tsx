@@ -6,7 +6,8 @@ import { HeaderButton } from '../chat/HeaderButton';
 import { Avatar } from '../components/Avatar';
 import { useConfig } from '../config/useConfig';
 import { stringifyDate } from '../message/dates';
-import type { IMNavigation, RenderBackIcon, TeamAnnouncementParams } from './types';
+import type { IMNavigation } from '../chat/types';
+import type { RenderBackIcon, TeamAnnouncementParams } from './types';
 
 export interface TeamAnnouncementViewProps extends TeamAnnouncementParams {
   navigation: IMNavigation;
@@ -34,6 +35,7 @@ export function TeamAnnouncementView({ navigation, renderBackIcon, ...notice }: 
         leftView={renderBackIcon ? renderBackIcon() : undefined}
         rightView={
           <HeaderButton
+            style={styles.edit}
             testID="im.teamNotice.edit"
             text="编辑"
             onPress={() => navigation.navigate('TeamAnnouncementUpdate', notice)}
@@ -64,6 +66,7 @@ export function TeamAnnouncementView({ navigation, renderBackIcon, ...notice }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  edit: { justifyContent: 'center', paddingHorizontal: 10 },
   body: { padding: 15 },
   team: {
     flexDirection: 'row',

@@ -9,7 +9,6 @@ export { TeamNameUpdate } from './TeamNameUpdate';
 export type {
   ChatManageParams,
   ChatSetParams,
-  IMNavigation,
   IMScreenProps,
   RenderBackIcon,
   TeamAnnouncementParams,

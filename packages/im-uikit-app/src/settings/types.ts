@@ -1,10 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import type { IMNavigation } from '../chat/types';
 import type { IMSession } from '../im/records';
-
-/** The navigation a kit screen is given; routes are opened by their literal names. */
-export type IMNavigation = NavigationProp<ParamListBase>;
 
 /** Draws the header's back control in place of the default one. */
 export type RenderBackIcon = () => ReactElement | null;

@@ -13,7 +13,7 @@ import { ChatSet } from '../ChatSet';
 import { TeamAnnouncementUpdate } from '../TeamAnnouncementUpdate';
 import { TeamAnnouncementView } from '../TeamAnnouncementView';
 import { TeamNameUpdate } from '../TeamNameUpdate';
-import type { IMNavigation } from '../types';
+import type { IMNavigation } from '../../chat/types';
 
 withFakeIMClock();
 
@@ -21,8 +21,13 @@ const TEAM = '6001';
 const BIG_TEAM = '7009';
 
 function fakeNavigation() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
-  return { navigation, as: navigation as unknown as IMNavigation };
+  const navigation: IMNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    popToTop: jest.fn(),
+  };
+  return { navigation };
 }
 
 function teamSession(teamId: string): IMSession {
@@ -75,7 +80,10 @@ describe('ChatSet', () => {
   ])('offers %s "%s"', async (_who, loginName, button) => {
     await signIn(loginName);
     await render(
-      <ChatSet navigation={fakeNavigation().as} route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }} />,
+      <ChatSet
+        navigation={fakeNavigation().navigation}
+        route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }}
+      />,
     );
     await settle();
     expect(screen.getByTestId('im.chatSet.leave')).toHaveTextContent(button);
@@ -84,7 +92,9 @@ describe('ChatSet', () => {
 
   it('shows a one-to-one peer without leave, name or notice rows', async () => {
     await signIn('buyer.wang');
-    await render(<ChatSet navigation={fakeNavigation().as} route={{ params: { teamId: null, toId: 'tvl_20001' } }} />);
+    await render(
+      <ChatSet navigation={fakeNavigation().navigation} route={{ params: { teamId: null, toId: 'tvl_20001' } }} />,
+    );
     await settle();
     expect(screen.getByTestId('im.chatSet.peer.name')).toHaveTextContent('赵志强');
     for (const gone of ['im.chatSet.leave', 'im.chatSet.name', 'im.chatSet.notice', 'im.chatSet.members.header']) {
@@ -95,7 +105,7 @@ describe('ChatSet', () => {
   it('shows 6 of 9 members under "群成员 9人"; the management screen reads "群管理员 1/9人"', async () => {
     await seedBigTeam();
     const settings = await render(
-      <ChatSet navigation={fakeNavigation().as} route={{ params: { teamId: BIG_TEAM } }} />,
+      <ChatSet navigation={fakeNavigation().navigation} route={{ params: { teamId: BIG_TEAM } }} />,
     );
     await settle();
     expect(screen.getByText('群成员')).toBeTruthy();
@@ -104,7 +114,7 @@ describe('ChatSet', () => {
     expect(screen.queryByTestId('im.chatSet.members.add')).toBeNull();
     await settings.unmount();
 
-    await render(<ChatManage navigation={fakeNavigation().as} route={{ params: { teamId: BIG_TEAM } }} />);
+    await render(<ChatManage navigation={fakeNavigation().navigation} route={{ params: { teamId: BIG_TEAM } }} />);
     await settle();
     expect(screen.getByText('群管理员')).toBeTruthy();
     expect(screen.getByTestId('im.chatManage.members.count')).toHaveTextContent('1/9人');
@@ -114,7 +124,10 @@ describe('ChatSet', () => {
   it('moves the mute switch once the service has answered', async () => {
     await signIn('buyer.wang');
     await render(
-      <ChatSet navigation={fakeNavigation().as} route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }} />,
+      <ChatSet
+        navigation={fakeNavigation().navigation}
+        route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }}
+      />,
     );
     await settle();
     const mute = () => screen.getByTestId('im.chatSet.mute.switch');
@@ -127,10 +140,10 @@ describe('ChatSet', () => {
   /** zhao leaves the seeded team through the sheet; `before` runs once the screen is drawn. */
   async function zhaoLeaves(waitMs: number, before?: () => void) {
     await signIn('supplier.zhao');
-    const { navigation, as } = fakeNavigation();
+    const { navigation } = fakeNavigation();
     const deleted: string[] = [];
     const subscription = addListener(SessionDeleteEventKey, (id) => deleted.push(id));
-    await render(<ChatSet navigation={as} route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }} />);
+    await render(<ChatSet navigation={navigation} route={{ params: { teamId: TEAM, session: teamSession(TEAM) } }} />);
     await settle();
     before?.();
     await act(async () => fireEvent.press(screen.getByTestId('im.chatSet.leave')));
@@ -143,7 +156,7 @@ describe('ChatSet', () => {
   it('a member who leaves deletes the session and returns to the top', async () => {
     const { deleted, navigation } = await zhaoLeaves(400);
     expect(deleted).toContain(`team-${TEAM}`);
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     const wang = await watch('buyer.wang');
     const answer = call<{ members: { account: string }[] }>((done) => wang.nim.getTeamMembers({ teamId: TEAM, done }));
     await run();
@@ -155,7 +168,7 @@ describe('ChatSet', () => {
       injectImFault({ account: 'tvl_20001', imFault: 'silence' }),
     );
     expect(deleted).toEqual([]);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(screen.getByTestId('im.chatSet.leave')).toBeTruthy();
   });
 });
@@ -167,7 +180,7 @@ describe('ChatManage', () => {
   ])('%s sends only its own field, and its switch follows the answer', async (testID, sent) => {
     await seedBigTeam();
     const li = await watch('buyer.li');
-    await render(<ChatManage navigation={fakeNavigation().as} route={{ params: { teamId: BIG_TEAM } }} />);
+    await render(<ChatManage navigation={fakeNavigation().navigation} route={{ params: { teamId: BIG_TEAM } }} />);
     await settle();
     const toggle = () => screen.getByTestId(`${testID}.switch`);
     expect(toggle()).toHaveProp('value', false);
@@ -183,7 +196,7 @@ describe('ChatManage', () => {
 
   it('a change the service refuses leaves the switch where it was', async () => {
     await signIn('supplier.zhao');
-    await render(<ChatManage navigation={fakeNavigation().as} route={{ params: { teamId: TEAM } }} />);
+    await render(<ChatManage navigation={fakeNavigation().navigation} route={{ params: { teamId: TEAM } }} />);
     await settle();
     const invite = () => screen.getByTestId('im.chatManage.invite.switch');
     expect(invite()).toHaveProp('value', true);
@@ -200,15 +213,15 @@ describe('team notice', () => {
     ['no update time', '', null],
     ['an update time', String(new Date(2026, 2, 5, 9, 7).getTime()), '更新于 2026-03-05 09:07'],
   ])('with %s: the update line', async (_case, updateTime, line) => {
-    await render(<TeamAnnouncementView {...notice} updateTime={updateTime} navigation={fakeNavigation().as} />);
+    await render(<TeamAnnouncementView {...notice} updateTime={updateTime} navigation={fakeNavigation().navigation} />);
     if (line) expect(screen.getByTestId('im.teamNotice.updated')).toHaveTextContent(line);
     else expect(screen.queryByText(/更新于/)).toBeNull();
     expect(screen.getByTestId('im.teamNotice.text')).toHaveTextContent('旧公告');
   });
 
   it('"编辑" opens the editor with the same notice', async () => {
-    const { navigation, as } = fakeNavigation();
-    await render(<TeamAnnouncementView {...notice} updateTime="5" navigation={as} />);
+    const { navigation } = fakeNavigation();
+    await render(<TeamAnnouncementView {...notice} updateTime="5" navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('im.teamNotice.edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('TeamAnnouncementUpdate', { ...notice, updateTime: '5' });
   });
@@ -219,9 +232,9 @@ describe('team notice', () => {
   ])('publishing %s updates the team and returns to the notice with it', async (_case, text) => {
     await signIn('buyer.wang');
     const li = await watch('buyer.li');
-    const { navigation, as } = fakeNavigation();
+    const { navigation } = fakeNavigation();
     const params = { ...notice, updateTime: '5' };
-    await render(<TeamAnnouncementUpdate navigation={as} route={{ params }} />);
+    await render(<TeamAnnouncementUpdate navigation={navigation} route={{ params }} />);
     expect(screen.getByTestId('im.noticeEditor.input')).toHaveProp('value', '旧公告');
     await fireEvent.changeText(screen.getByTestId('im.noticeEditor.input'), text);
     await act(async () => fireEvent.press(screen.getByTestId('im.noticeEditor.submit')));
@@ -236,9 +249,9 @@ describe('team notice', () => {
 
   it('a publish from a notice opened before the team loaded fails and stays', async () => {
     await signIn('buyer.wang');
-    const { navigation, as } = fakeNavigation();
+    const { navigation } = fakeNavigation();
     await render(
-      <TeamAnnouncementUpdate navigation={as} route={{ params: { name: '', teamId: '', updateTime: '' } }} />,
+      <TeamAnnouncementUpdate navigation={navigation} route={{ params: { name: '', teamId: '', updateTime: '' } }} />,
     );
     await fireEvent.changeText(screen.getByTestId('im.noticeEditor.input'), '新公告');
     await act(async () => fireEvent.press(screen.getByTestId('im.noticeEditor.submit')));
@@ -252,8 +265,10 @@ describe('TeamNameUpdate', () => {
   it('"确定" renames the team and goes back', async () => {
     await signIn('buyer.wang');
     const li = await watch('buyer.li');
-    const { navigation, as } = fakeNavigation();
-    await render(<TeamNameUpdate navigation={as} route={{ params: { name: '滨江项目物资协调群', teamId: TEAM } }} />);
+    const { navigation } = fakeNavigation();
+    await render(
+      <TeamNameUpdate navigation={navigation} route={{ params: { name: '滨江项目物资协调群', teamId: TEAM } }} />,
+    );
     await fireEvent.changeText(screen.getByTestId('im.teamNameEditor.input'), '滨江二期');
     await act(async () => fireEvent.press(screen.getByTestId('im.teamNameEditor.submit')));
     await settle();
@@ -263,8 +278,10 @@ describe('TeamNameUpdate', () => {
 
   it('a rename the service refuses (a blank name) stays open with its text; the switches do not move by themselves', async () => {
     await signIn('buyer.wang');
-    const { navigation, as } = fakeNavigation();
-    await render(<TeamNameUpdate navigation={as} route={{ params: { name: '滨江项目物资协调群', teamId: TEAM } }} />);
+    const { navigation } = fakeNavigation();
+    await render(
+      <TeamNameUpdate navigation={navigation} route={{ params: { name: '滨江项目物资协调群', teamId: TEAM } }} />,
+    );
     await fireEvent.changeText(screen.getByTestId('im.teamNameEditor.input'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('im.teamNameEditor.submit')));
     await settle();
