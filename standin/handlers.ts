@@ -12,6 +12,7 @@ import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
 import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
+import { evaluationReviewHandlers } from './routes/evaluationReview';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationReviewHandlers,
   ...evaluationPickerHandlers,
 
   ...pickerHandlers,
