@@ -9,7 +9,18 @@ describe('evaluation records', () => {
   const journey = useJourney();
   const page = () => journey.page;
   const byId = (id) => page().getByTestId(id);
-  const disabled = async (id) => (await byId(id).getAttribute('aria-disabled')) === 'true';
+  // The module's buttons show their disabled state as the grey face.
+  const GREY = 'rgb(220, 222, 225)';
+  const disabled = (id) => byId(id).evaluate((face, grey) => getComputedStyle(face).backgroundColor === grey, GREY);
+  const enabledSoon = (id) =>
+    page().waitForFunction(
+      ([testId, grey]) => {
+        const face = document.querySelector(`[data-testid="${testId}"]`);
+        return !!face && getComputedStyle(face).backgroundColor !== grey;
+      },
+      [id, GREY],
+      { timeout: 15000 },
+    );
 
   async function openRecords() {
     await journey.signIn('buyer.wang');
@@ -20,14 +31,15 @@ describe('evaluation records', () => {
   const press = (row, action) => byId(`evaluationRecords.${row}.${action}`).click();
   const backToLauncher = () => byId('evaluationRecords.launcher').waitFor({ timeout: 15000 });
 
-  async function requests(path) {
+  async function allRequests() {
     const reply = await fetch(`${journey.standin.origin}/__standin/requests`);
-    return (await reply.json()).filter((request) => request.path === path);
+    return (await reply.json()).requests;
   }
+  const requests = async (path) => (await allRequests()).filter((request) => request.path === path);
 
   /** The record as the stand-in holds it now, asked with the signed-in user's token. */
   async function storedRecord(id) {
-    const [{ token }] = (await requests('/m-api/base/v1/authUser/loadAuthUser')).slice(-1);
+    const { token } = (await allRequests()).findLast((request) => request.path.startsWith('/m-api/') && request.token);
     const reply = await fetch(`${journey.standin.origin}/m-api/assess/v1/assessResult/detail?id=${id}`, {
       headers: { 'x-crv-auth-token': token },
     });
@@ -87,10 +99,7 @@ describe('evaluation records', () => {
     await openRecords();
     await press(7024, 'edit');
     await byId('rework.params.lateTimes').waitFor({ timeout: 15000 });
-    await page().waitForFunction(() => {
-      const button = document.querySelector('[data-testid="rework.publish"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await enabledSoon('rework.publish');
     await journey.browser.screenshot('evaluation-records-06-appeal-rework');
     await byId('rework.publish').click();
     await page().getByText('确认后将发布数据，并生效').waitFor();
@@ -120,11 +129,20 @@ describe('evaluation records', () => {
     await (await chooser).setFiles({ name: '补充凭证.pdf', mimeType: 'application/pdf', buffer: pdf });
     await byId('rework.vouchers.grid.item.0').waitFor({ timeout: 15000 });
     await byId('rework.vouchers.grid.item.0.uploading').waitFor({ state: 'detached', timeout: 20000 });
-    await page().waitForFunction(() => {
-      const button = document.querySelector('[data-testid="rework.publish"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
+    assert.equal(await byId('rework.vouchers.grid.item.0.error').count(), 0, 'the voucher uploaded');
+    await enabledSoon('rework.publish');
+    await page().waitForTimeout(600);
     await journey.browser.screenshot('evaluation-records-09-voucher-added');
+
+    await byId('rework.publish').click();
+    await page().getByText('确定', { exact: true }).click();
+    await backToLauncher();
+    const record = await storedRecord(7026);
+    assert.equal(record.status, 20);
+    assert.deepEqual(
+      record.attachmentDtos.map((voucher) => voucher.fileName),
+      ['补充凭证.pdf'],
+    );
   });
 
   it('shows 操作失败 on a refused confirmation, keeps the comment, and sends a double 驳回 once', async () => {

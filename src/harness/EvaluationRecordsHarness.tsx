@@ -1,4 +1,9 @@
-import { CreditscoreRouterNames as names, generateRouter, KEY_REFRESH_APPEAL_LIST } from '@tarvel/creditscore';
+import {
+  CreditscoreRouterNames as names,
+  generateRouter,
+  KEY_REFRESH_APPEAL_LIST,
+  useCreditDictionary,
+} from '@tarvel/creditscore';
 import { ApplicationContext, HttpClientContext, useEmitter } from '@tarvel/element';
 import { RNToastHost } from '@tarvel/toast';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -87,6 +92,8 @@ const ROWS: readonly { title: string; row: Row; actions: Action[] }[] = [
 function Launcher() {
   const navigation = useNavigation<AppStackNavigation>();
   const [refreshes, setRefreshes] = useState(0);
+  // The code lists, as the module home loads them on the way in.
+  useCreditDictionary(true);
   useEmitter(KEY_REFRESH_APPEAL_LIST, () => setRefreshes((count) => count + 1));
   return (
     <ScrollView contentContainerStyle={styles.launcher} testID="evaluationRecords.launcher">
