@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { AssessDetail } from '../assessDetail/types';
 import { FormLabel } from '../formRows/FormLabel';
 import { FormRows } from '../formRows/FormRows';
@@ -25,10 +27,21 @@ export function ScoreDetailSection({ assessDetail }: { assessDetail?: AssessDeta
         ]}
         testID="record.score.rows"
       />
-      <FormLabel title="证明材料" style={labelStyle} />
-      <RecordAttachments dtos={assessDetail?.attachmentDtos} testID="record.score.attachments" />
+      <View style={styles.proof}>
+        <FormLabel title="证明材料" />
+        <RecordAttachments
+          dtos={assessDetail?.attachmentDtos}
+          style={styles.proofGrid}
+          testID="record.score.attachments"
+        />
+      </View>
       <FormLabel title="评价说明" style={labelStyle} />
       <ReadonlyTextBox text={assessDetail?.assessExplain} testID="record.score.explain" />
     </CollapsibleCard>
   );
 }
+
+const styles = StyleSheet.create({
+  proof: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, marginBottom: 12 },
+  proofGrid: { flex: 1, paddingTop: 8 },
+});
