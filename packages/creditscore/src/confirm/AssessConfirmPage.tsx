@@ -1,6 +1,6 @@
-import { Query } from '@tarvel/element';
+import { KeyboardAwareScroll, Query } from '@tarvel/element';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssessReference } from '../assessDetail/types';
 import { useAssessDetail } from '../assessDetail/useAssessDetail';
@@ -46,14 +46,14 @@ export function AssessConfirmPage({ reference, appeal }: AssessConfirmPageProps)
   return (
     <View style={styles.page} testID="assessConfirm.screen">
       <Query queryResult={queryResult} translateBusinessError={recordRefusal}>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
           <AssessBasicInfoSection assessDetail={assessDetail} />
           <ScoreDetailSection assessDetail={assessDetail} />
           <CreditBehaviourSection assessDetail={assessDetail} />
           <InitiatorInfoSection assessDetail={assessDetail} />
           {appeal ? <AppealInfoSection assessDetail={assessDetail} /> : null}
           <DealCommentInput maxLength={200} onChangeText={setComment} testID="assessConfirm.comment" />
-        </ScrollView>
+        </KeyboardAwareScroll>
         <TwoBottomActionBtn
           leftBtn={button('驳回', REJECT, 'assessConfirm.reject')}
           rightBtn={button('通过', PASS, 'assessConfirm.pass')}
