@@ -1,16 +1,13 @@
+import { scoreNumber } from '../entry/assessEditRequest';
 import { ruleAttr2ruleParamDto } from '../ruleEngine/ruleAttr';
 import { calcRuleScoreInputValue, calcScore, ruleSocre2submitCreditResultVo } from '../ruleEngine/ruleScore';
 import type { RuleScore } from '../ruleEngine/types';
-import type { AssessEditAppealRequest, AssessEditRequest, ReworkValues } from './reworkTypes';
+import type { AssessEditAppealRequest, ReworkEditRequest, ReworkValues } from './reworkTypes';
 
 const isBlank = (value: unknown): value is null | undefined | '' =>
   value === undefined || value === null || value === '';
 
-// No score is NaN, which the JSON body carries as null; nothing is rounded.
-const submittedScore = (ruleScore: RuleScore | undefined) => {
-  const value = calcRuleScoreInputValue(ruleScore);
-  return isBlank(value) ? NaN : Number(value);
-};
+const submittedScore = (ruleScore: RuleScore | undefined) => scoreNumber(calcRuleScoreInputValue(ruleScore));
 
 const engineOutput = (ruleScore: RuleScore | undefined) => {
   const value = calcScore(ruleScore)?.value;
@@ -18,7 +15,7 @@ const engineOutput = (ruleScore: RuleScore | undefined) => {
 };
 
 /** A reworked add-score evaluation: the record's own fields, the form's score and values. */
-export function assessEditRequest({ operation, record, data, attachments }: ReworkValues): AssessEditRequest {
+export function assessEditRequest({ operation, record, data, attachments }: ReworkValues): ReworkEditRequest {
   return {
     type: operation,
     id: record.id,

@@ -1,11 +1,11 @@
 import type { UploadItem } from '@tarvel/image-picker';
 
 import type { AssessDetail } from '../assessDetail/types';
-import type { AssessOperateEnum } from '../frame/creditscoreEnums';
+import type { AssessEditRequest, AssessOperation } from '../entry/types';
 import type { AttachmentDto, CreditResultVo, RuleDetail, RuleParamDto, RuleScore } from '../ruleEngine/types';
 
 /** Save (1) or publish (2). */
-export type ReworkOperation = AssessOperateEnum.save | AssessOperateEnum.publish;
+export type ReworkOperation = AssessOperation;
 
 /** A rework form's state. */
 export interface ReworkSubmitData {
@@ -30,29 +30,11 @@ export interface ReworkValues {
   attachments: AttachmentDto[];
 }
 
-export interface AssessEditRequest {
-  type: ReworkOperation;
+/** The entry's save body, for a record of any source sent back for rework. */
+export type ReworkEditRequest = Omit<AssessEditRequest, 'id' | 'businessType'> & {
   id: AssessDetail['id'];
   businessType: AssessDetail['businessType'];
-  organizationCode?: string;
-  organizationName?: string;
-  projectCode?: string | number;
-  projectName?: string;
-  areaCode?: string;
-  areaName?: string;
-  categoryCode?: string;
-  categoryName?: string;
-  supplierCode?: string;
-  supplierName?: string;
-  ruleId: AssessDetail['ruleId'];
-  ruleType?: number;
-  score: number;
-  engineOutputScore?: string;
-  creditResultVo?: CreditResultVo[];
-  ruleAttrs?: RuleParamDto[];
-  explain?: string;
-  attachments: AttachmentDto[];
-}
+};
 
 export interface AssessEditAppealRequest {
   appealUpdated: boolean;

@@ -4,6 +4,7 @@ import { Toast } from '@tarvel/toast';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { AssessDetail } from '../assessDetail/types';
+import { SubmitInFlightError } from '../entry/useAssessAddForm';
 import { KEY_REFRESH_APPEAL_LIST } from '../frame/creditscoreEnums';
 import type { CreditscoreApiResponse } from '../http/CreditscoreApiResponse';
 import { useLatestAnswer } from '../record/useLatestAnswer';
@@ -18,13 +19,6 @@ const IDLE = -1;
 const INITIAL: ReworkSubmitData = { loading: IDLE };
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure ?? ''));
-
-/** A second save or publish while one is under way: nothing is sent and nothing is shown. */
-export class ReworkInFlightError extends Error {
-  constructor() {
-    super('a save or publish is under way');
-  }
-}
 
 export interface ReworkForm {
   submitData: ReworkSubmitData;
@@ -116,7 +110,7 @@ export function useReworkForm(url: string, body: (values: ReworkValues) => objec
   const submit = useCallback(
     async (operation: ReworkOperation, record: AssessDetail, items: readonly UploadItem[]) => {
       // Checked and set in one go, so a double tap sends one request.
-      if (sending.current) throw new ReworkInFlightError();
+      if (sending.current) throw new SubmitInFlightError();
       sending.current = true;
       update((data) => ({ ...data, loading: operation }));
       try {
