@@ -103,6 +103,7 @@ describe('evaluation records', () => {
     await journey.browser.screenshot('evaluation-records-06-appeal-rework');
     await byId('rework.publish').click();
     await page().getByText('确认后将发布数据，并生效').waitFor();
+    await page().waitForTimeout(400);
     await journey.browser.screenshot('evaluation-records-07-publish-dialog');
     await page().getByText('确定', { exact: true }).click();
     await backToLauncher();
