@@ -85,7 +85,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     ),
     lazyRoute(R.MelloraScreen, () => import('../marketplace/listScreens').then((m) => m.MelloraScreen), hidden),
     notYetRoute(R.MyCollectScreen, '我的收藏'),
-    notYetRoute(R.OrderSubmitSuccessScreen),
+    lazyRoute(
+      R.OrderSubmitSuccessScreen,
+      () => import('../trade/confirm/OrderSubmitSuccessScreen').then((m) => m.OrderSubmitSuccessScreen),
+      hidden,
+    ),
     lazyRoute(R.SearchScreen, () => import('../marketplace/listScreens').then((m) => m.SearchScreen), hidden),
     lazyRoute(
       R.SelectRecvPrjScreen,
