@@ -33,13 +33,15 @@ export function ShopCarBottomBar({
   const buying = model === ShopCarStatus.buy;
   return (
     <View style={[styles.bar, style]} testID="shopCar.bar">
-      <CheckBox
-        checked={checked}
-        onChange={() => onSelectedAll?.()}
-        label="全选"
-        labelStyle={styles.label}
-        testIDs={{ touchableView: 'shopCar.bar.all' }}
-      />
+      <View accessibilityRole="checkbox" accessibilityState={{ checked }} testID="shopCar.bar.all.state">
+        <CheckBox
+          checked={checked}
+          onChange={() => onSelectedAll?.()}
+          label="全选"
+          labelStyle={styles.label}
+          testIDs={{ touchableView: 'shopCar.bar.all' }}
+        />
+      </View>
       <View style={styles.spacer} />
       {buying ? (
         <Text style={styles.total} testID="shopCar.bar.total">
