@@ -71,7 +71,7 @@ beforeEach(() => {
 afterEach(() => failed.mockRestore());
 
 describe('useAuditNodeOrganization', () => {
-  async function check(reply?: () => Response | Promise<Response>) {
+  async function check(reply?: (info: { request: Request }) => Response | Promise<Response>) {
     if (reply) standinServer.use(http.get(AUDIT, reply));
     signIn('buyer.wang');
     await renderAccountRoutes({ AuditProbe }, 'AuditProbe');
