@@ -33,7 +33,7 @@ export function ShopCarBottomBar({
   const buying = model === ShopCarStatus.buy;
   return (
     <View style={[styles.bar, style]} testID="shopCar.bar">
-      <View accessibilityRole="checkbox" accessibilityState={{ checked }} testID="shopCar.bar.all.state">
+      <View role="checkbox" aria-checked={checked} testID="shopCar.bar.all.state">
         <CheckBox
           checked={checked}
           onChange={() => onSelectedAll?.()}
