@@ -26,6 +26,7 @@ import { messagesHandlers } from './routes/messages';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
+import { supplyHandlers } from './routes/supply';
 import { trackerHandlers } from './routes/tracker';
 import { uploadHandlers } from './routes/upload';
 import { versionHandlers } from './routes/version';
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
 
   ...pickerHandlers,
   ...mapHandlers,
+  ...supplyHandlers,
 ];
