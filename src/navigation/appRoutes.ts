@@ -24,7 +24,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       headerTitleStyle: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
     }),
     lazyRoute(R.MineScreen, () => import('../main/MineScreen').then((m) => m.MineScreen), hidden),
-    notYetRoute(R.ShoppingCarScreen),
+    lazyRoute(
+      R.ShoppingCarScreen,
+      () => import('../trade/cart/ShoppingCarScreen').then((m) => m.ShoppingCarScreen),
+      hidden,
+    ),
     lazyRoute(R.BuyingScreen, () => import('../marketplace/listScreens').then((m) => m.BuyingScreen), hidden),
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
