@@ -10,34 +10,17 @@ import { Toast } from '@tarvel/toast';
 import { renderAccountRoutes, StackProbe } from '../../../account/__fixtures__/renderAccountRoutes';
 import { signIn } from '../../../navigation/__fixtures__/renderRoutes';
 import type { ShoppingCarProject } from '../../cart/cartTypes';
+import { ORDER_PATHS, wangCartGroups, wangDelivery } from '../__fixtures__/orderFixtures';
 import { useAuditNodeOrganization, type AuditNodeOrganization } from '../useAuditNodeOrganization';
 import { useOrderSubmit } from '../useOrderSubmit';
 
-const AUDIT = '*/rapi/mb/auditMgt/auditFlow/loadAuditNodeOrganizationByCode';
-const CREATE = '*/rapi/mb/wasteOrder/create';
+const AUDIT = ORDER_PATHS.audit;
+const CREATE = ORDER_PATHS.create;
 
-const delivery = {
-  buyOrganizationSysNo: 1101,
-  buyOrganizationCode: 'ORG-HQ-01',
-  buyOrganizationName: '华筑集团华东区域公司',
-  buyProjectSysNo: 3001,
-  buyProjectLevelAreaCode: '1115000100000001',
-  buyProjectAddressInfo: '龙蟠路88号',
-};
+const delivery = wangDelivery;
 
-/** Two of buyer.wang's cart lines, as the cart hands them over. */
-const cartData: ShoppingCarProject[] = [
-  {
-    sysNo: 903351,
-    projectSysNo: 3351,
-    organizationSysNo: 3001,
-    organizationCode: 'SUP-3001',
-    organizationName: '江苏恒达建材有限公司',
-    contactUserSysNo: 20001,
-    contactUserName: '赵志强',
-    products: [{ sysNo: 5351, wasteSysNo: 1351, price: 0.1, number: 0.2 }],
-  },
-];
+/** One line of buyer.wang's cart. */
+const cartData: ShoppingCarProject[] = [{ ...wangCartGroups[0], products: wangCartGroups[0].products.slice(0, 1) }];
 
 const seen: { audit?: AuditNodeOrganization } = {};
 
