@@ -6,24 +6,20 @@ import { Image } from '@tarvel/element';
 import { useUrlResolver } from '../../marketplace/useUrlResolver';
 import { Colors } from '../../resources/Colors';
 import { Images } from '../../resources/Images';
-import { NumberStepper } from '../stepper/NumberStepper';
 
 import { overlayTextOf } from './cartEvents';
-import { ShopCarStatus, type ShopCarStatusValue, type ShoppingCarProduct } from './cartTypes';
-import { useCartQuantity } from './useCartQuantity';
+import type { ShoppingCarProduct } from './cartTypes';
 
 export interface ShopCarProductBodyProps {
   product: ShoppingCarProduct;
-  model: ShopCarStatusValue;
 }
 
 const finenessOf = (fineness: ShoppingCarProduct['fineness']) =>
   fineness === undefined || fineness === null || fineness === '' ? '' : `${fineness}%`;
 
-/** A cart product: its picture with what stops its purchase, its name, spec, price and quantity. */
-export const ShopCarProductBody = memo(function ShopCarProductBody({ product, model }: ShopCarProductBodyProps) {
+/** A cart product: its picture with what stops its purchase, its name, spec and price. */
+export const ShopCarProductBody = memo(function ShopCarProductBody({ product }: ShopCarProductBodyProps) {
   const { resolveImageUrl } = useUrlResolver();
-  const { stepperKey, onChange, max } = useCartQuantity(product);
   const overlay = overlayTextOf(product);
   const id = `shopCar.product.${product.sysNo}`;
   return (
@@ -49,15 +45,6 @@ export const ShopCarProductBody = memo(function ShopCarProductBody({ product, mo
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.price}>{`¥${product.price ?? ''}`}</Text>
-          <NumberStepper
-            key={stepperKey}
-            value={product.number}
-            min={0.001}
-            max={max}
-            disable={model === ShopCarStatus.edit}
-            onChange={(value) => void onChange(value)}
-            testID={`${id}.stepper`}
-          />
         </View>
       </View>
     </View>

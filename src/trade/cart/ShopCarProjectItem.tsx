@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useEmitter } from '@tarvel/element';
 
@@ -22,6 +22,7 @@ import {
 import { productsOf } from './cartSelection';
 import type { ShopCarStatusValue, ShoppingCarProject } from './cartTypes';
 import { ShopCarProductBody } from './ShopCarProductBody';
+import { ShopCarQuantity } from './ShopCarQuantity';
 
 export interface ShopCarProjectItemProps {
   project: ShoppingCarProject;
@@ -54,17 +55,20 @@ export const ShopCarProjectItem = memo(function ShopCarProjectItem({
         </Text>
       </CheckCard>
       {productsOf(project).map((product) => (
-        <CheckCard
-          key={product.sysNo}
-          checked={selectedSkuIds.has(product.sysNo) && selectable.includes(product.sysNo)}
-          disable={!isSelectable(product, model)}
-          onCheckPress={() => emit(...productPressChange(project, product, selectedSkuIds, model))}
-          onPress={() => navigation.push(RouterNames.SupplyDetailScreen, { sysNo: product.wasteSysNo })}
-          style={styles.product}
-          testID={`shopCar.product.${product.sysNo}`}
-        >
-          <ShopCarProductBody product={product} model={model} />
-        </CheckCard>
+        // The stepper lies over the row rather than inside it: a touch on its field would
+        // otherwise also press the row, which opens the goods.
+        <View key={product.sysNo}>
+          <CheckCard
+            checked={selectedSkuIds.has(product.sysNo) && selectable.includes(product.sysNo)}
+            disable={!isSelectable(product, model)}
+            onCheckPress={() => emit(...productPressChange(project, product, selectedSkuIds, model))}
+            onPress={() => navigation.push(RouterNames.SupplyDetailScreen, { sysNo: product.wasteSysNo })}
+            testID={`shopCar.product.${product.sysNo}`}
+          >
+            <ShopCarProductBody product={product} />
+          </CheckCard>
+          <ShopCarQuantity product={product} model={model} style={styles.quantity} />
+        </View>
       ))}
     </ShadowCard>
   );
@@ -78,5 +82,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.DivideBorderColor,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.PrimaryFontColor },
-  product: { paddingVertical: 0 },
+  quantity: { position: 'absolute', right: 15, bottom: 10 },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.White },
   picture: { width: 202, height: 130, marginTop: 120 },
   title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: Colors.PrimaryFontColor },
-  buttons: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 30 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 40, paddingHorizontal: 30 },
   button: { flex: 1, marginHorizontal: 8 },
   outlined: {
     height: 40,
