@@ -34,7 +34,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
       title: '求购详情',
     }),
-    notYetRoute(R.SupplyDetailScreen),
+    lazyRoute(
+      R.SupplyDetailScreen,
+      () => import('../trade/goodsDetail/SupplyDetailScreen').then((m) => m.SupplyDetailScreen),
+      hidden,
+    ),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
       title: '隐私政策',
     }),
@@ -103,7 +107,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       { title: '选择项目' },
     ),
     notYetRoute(R.OrderConfirmationScreen, '确认订单'),
-    notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
+    lazyRoute(
+      R.OrderAddressConfirmationScreen,
+      () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),
+      { title: '收货信息' },
+    ),
     lazyRoute(
       R.SelectOrganizationScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),
