@@ -106,7 +106,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectRecvPrjScreen),
       { title: '选择项目' },
     ),
-    notYetRoute(R.OrderConfirmationScreen, '确认订单'),
+    lazyRoute(
+      R.OrderConfirmationScreen,
+      () => import('../trade/confirm/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+      { title: '确认订单' },
+    ),
     lazyRoute(
       R.OrderAddressConfirmationScreen,
       () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),

@@ -1,25 +1,16 @@
 import type { ShoppingCarProject } from '../cart/cartTypes';
+import type { BuyAddressInfo } from '../delivery/BuyAddressInfo';
 import type { TradeListing } from '../spec/specTypes';
 
 import { getProjPrice, getTotalPrice } from './orderAmounts';
 import { buyNowQuantity, cartGroupsOf } from './orderData';
 import type { BuyerNeedAudit, CreateOrderRequest, WasteOrderDraft } from './orderTypes';
 
-// The delivery editor's record, as far as an order carries it.
-interface DeliveryInfo {
-  buyOrganizationName?: string | null;
-  buyOrganizationCode?: string | null;
-  buyOrganizationSysNo?: number | null;
-  buyProjectSysNo?: number | null;
-  buyProjectLevelAreaCode?: string | null;
-  buyProjectAddressInfo?: string | null;
-}
-
 /** Codes are sent without the blanks that the platform's records sometimes carry. */
 const trimmed = <T>(value: T): T => (typeof value === 'string' ? (value.trim() as T) : value);
 
 /** The buyer's and receiving fields, the same in every order of one submit. */
-function buyerFields(delivery: DeliveryInfo, audit: BuyerNeedAudit) {
+function buyerFields(delivery: BuyAddressInfo, audit: BuyerNeedAudit) {
   return {
     wasteOrderReceivingProjectSysNo: delivery.buyProjectSysNo,
     buyerNeedAudit: audit,
@@ -34,7 +25,7 @@ function buyerFields(delivery: DeliveryInfo, audit: BuyerNeedAudit) {
 /** One order per selected cart group, in cart order; nothing without groups. */
 export function getCreateParamsByCar(
   groups: unknown,
-  delivery: DeliveryInfo,
+  delivery: BuyAddressInfo,
   audit: BuyerNeedAudit,
 ): CreateOrderRequest | undefined {
   const selected = cartGroupsOf(groups);
@@ -60,7 +51,7 @@ export function getCreateParamsByCar(
 /** The one order of a buy-now: the listing's chosen spec at its quantity; nothing without a spec. */
 export function getCreateParamsByNow(
   listing: TradeListing | undefined,
-  delivery: DeliveryInfo,
+  delivery: BuyAddressInfo,
   audit: BuyerNeedAudit,
 ): CreateOrderRequest | undefined {
   const spec = listing?.wasteProductList?.[0];

@@ -6,22 +6,20 @@ import { Toast } from '@tarvel/toast';
 import { RouterNames } from '../../navigation/RouterNames';
 import type { AppStackNavigation } from '../../navigation/types';
 import { Strings } from '../../resources/Strings';
+import type { BuyAddressInfo } from '../delivery/BuyAddressInfo';
 
 import { buyNowListingOf } from './orderData';
 import { orderOutcomeOf } from './orderOutcome';
-import type { getCreateParamsByCar } from './orderPayload';
 import type { CreateOrderRequest } from './orderTypes';
 import { toastRequestFailure } from './replyFields';
 import { useAuditNodeOrganization } from './useAuditNodeOrganization';
 import { useCreateOrder } from './useCreateOrder';
 
-type DeliveryInfo = Parameters<typeof getCreateParamsByCar>[1];
-
 export interface OrderSubmitInput {
   data: unknown;
   fromShoppingCar: boolean;
   /** The last saved delivery information; none until the editor saved one. */
-  delivery: DeliveryInfo | undefined;
+  delivery: BuyAddressInfo | undefined;
 }
 
 export interface OrderDialog {
@@ -43,7 +41,7 @@ export function useOrderSubmit({ data, fromShoppingCar, delivery }: OrderSubmitI
   const busy = useRef(false);
 
   const send = useCallback(
-    async (info: DeliveryInfo) => {
+    async (info: BuyAddressInfo) => {
       const audit = await loadAuditNodeOrganizationByCode(info.buyOrganizationCode);
       if (audit === undefined) return;
       let payload: CreateOrderRequest | undefined;

@@ -147,6 +147,17 @@ describe('ShoppingCarScreen', () => {
     expect(total()).toHaveTextContent('合计：¥0.00');
   });
 
+  it('a press on a product row opens a new goods detail of its listing', async () => {
+    await openCart();
+    await fireEvent.press(byId('shopCar.product.5358'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('stack.routes').at(-1)).toHaveTextContent(
+        'Home,ShoppingCarScreen,SupplyDetailScreen',
+      ),
+    );
+    expect(JSON.parse(String(byId('params').props.children))).toEqual({ sysNo: 1353 });
+  });
+
   it('"下单" hands the selected groups to the confirmation', async () => {
     await openCart();
     await box(5351);
