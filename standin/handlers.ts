@@ -23,6 +23,7 @@ import { listingDetailHandlers, marketplaceHandlers } from './routes/marketplace
 import { pagesHandlers } from './routes/pages';
 import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
+import { orderHandlers } from './routes/orders';
 import { messagesHandlers } from './routes/messages';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...marketplaceHandlers,
   ...listingDetailHandlers,
   ...cartHandlers,
+  ...orderHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,

@@ -86,6 +86,7 @@ export function listingRow(listing: StoredListing) {
     wasteProject: project
       ? {
           sysNo: project.sysNo,
+          projectSysNo: project.sysNo,
           projectName: project.projectName,
           addressInfo: project.addressInfo,
           areaCode: project.areaCode,

@@ -24,7 +24,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       headerTitleStyle: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
     }),
     lazyRoute(R.MineScreen, () => import('../main/MineScreen').then((m) => m.MineScreen), hidden),
-    notYetRoute(R.ShoppingCarScreen),
+    lazyRoute(
+      R.ShoppingCarScreen,
+      () => import('../trade/cart/ShoppingCarScreen').then((m) => m.ShoppingCarScreen),
+      hidden,
+    ),
     lazyRoute(R.BuyingScreen, () => import('../marketplace/listScreens').then((m) => m.BuyingScreen), hidden),
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
@@ -91,14 +95,22 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     ),
     lazyRoute(R.MelloraScreen, () => import('../marketplace/listScreens').then((m) => m.MelloraScreen), hidden),
     notYetRoute(R.MyCollectScreen, '我的收藏'),
-    notYetRoute(R.OrderSubmitSuccessScreen),
+    lazyRoute(
+      R.OrderSubmitSuccessScreen,
+      () => import('../trade/confirm/OrderSubmitSuccessScreen').then((m) => m.OrderSubmitSuccessScreen),
+      hidden,
+    ),
     lazyRoute(R.SearchScreen, () => import('../marketplace/listScreens').then((m) => m.SearchScreen), hidden),
     lazyRoute(
       R.SelectRecvPrjScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectRecvPrjScreen),
       { title: '选择项目' },
     ),
-    notYetRoute(R.OrderConfirmationScreen, '确认订单'),
+    lazyRoute(
+      R.OrderConfirmationScreen,
+      () => import('../trade/confirm/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+      { title: '确认订单' },
+    ),
     lazyRoute(
       R.OrderAddressConfirmationScreen,
       () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),

@@ -88,6 +88,10 @@ describe('stand-in cart', () => {
       code: 1,
       desc: '购买数量必须大于0',
     });
+    expect(await call('modify', token, { products: [{ wasteProductSysNo: 5351, number: 100.001 }] })).toMatchObject({
+      code: 1,
+      desc: '库存不足',
+    });
     expect((await call('delete', token, { wasteProductSysNos: [5352, 5353, 5354] })).code).toBe(0);
     expect((await lines(token))?.slice(0, 2)).toEqual([
       [5351, 0.001],

@@ -37,12 +37,13 @@ function linesOf(loginName: string): CartLine[] {
   return lines;
 }
 
-interface Offer {
+export interface Offer {
   listing: StoredListing;
   product: StoredProduct;
 }
 
-function offerOf(productSysNo: number): Offer | undefined {
+/** The listing and product of a product number, as the listings stand now. */
+export function offerOf(productSysNo: number): Offer | undefined {
   for (const listing of listingStore.value) {
     const product = listing.wasteProductList.find((candidate) => candidate.sysNo === productSysNo);
     if (product) return { listing, product };
@@ -50,9 +51,16 @@ function offerOf(productSysNo: number): Offer | undefined {
   return undefined;
 }
 
-const onShelf = ({ listing, product }: Offer) => listing.status !== OFF_SHELF && product.commonStatus === VALID;
+export const onShelf = ({ listing, product }: Offer) => listing.status !== OFF_SHELF && product.commonStatus === VALID;
 
-const firstPicture = (listing: StoredListing) => {
+/** Takes the products out of a user's cart, as an order does with what it bought. */
+export function removeFromCart(loginName: string, productSysNos: ReadonlySet<number>): void {
+  const lines = linesOf(loginName);
+  const kept = lines.filter((line) => !productSysNos.has(line.wasteProductSysNo));
+  lines.splice(0, lines.length, ...kept);
+}
+
+export const firstPicture = (listing: StoredListing) => {
   const attachments = listing.wasteProductAttachmentList;
   if (!Array.isArray(attachments)) return '';
   const picture = attachments.find(
@@ -131,6 +139,7 @@ function itemsOf(body: Body): CartLine[] | null {
 
 const NO_ITEMS = '请选择商品及数量';
 const NOT_ABOVE_ZERO = '购买数量必须大于0';
+const OVER_STOCK = '库存不足';
 
 /** Why an add is refused, or nothing; the lines are only changed when every item passes. */
 function addRefusal(lines: readonly CartLine[], items: readonly CartLine[]): string | undefined {
@@ -142,7 +151,7 @@ function addRefusal(lines: readonly CartLine[], items: readonly CartLine[]): str
     if (item.number <= 0) return NOT_ABOVE_ZERO;
     const held = lines.find((line) => line.wasteProductSysNo === item.wasteProductSysNo)?.number ?? 0;
     const sum = (added.get(item.wasteProductSysNo) ?? new Decimal(held)).plus(item.number);
-    if (sum.greaterThan(offer.product.stockQuantity)) return '库存不足';
+    if (sum.greaterThan(offer.product.stockQuantity)) return OVER_STOCK;
     added.set(item.wasteProductSysNo, sum);
   }
   return undefined;
@@ -181,6 +190,13 @@ export const cartHandlers = [
     const found = items.map((item) => lines.find((line) => line.wasteProductSysNo === item.wasteProductSysNo));
     if (found.some((line) => !line)) return apiRefuse('购物车中没有该商品');
     if (items.some((item) => item.number <= 0)) return apiRefuse(NOT_ABOVE_ZERO);
+    if (
+      items.some((item) =>
+        new Decimal(item.number).greaterThan(offerOf(item.wasteProductSysNo)?.product.stockQuantity ?? 0),
+      )
+    ) {
+      return apiRefuse(OVER_STOCK);
+    }
     items.forEach((item, index) => {
       const line = found[index];
       if (line) line.number = item.number;
@@ -193,10 +209,7 @@ export const cartHandlers = [
     if (!account) return expiredLogin();
     const { wasteProductSysNos } = await bodyOf(request);
     if (!Array.isArray(wasteProductSysNos) || wasteProductSysNos.length === 0) return apiRefuse('请选择要删除的商品');
-    const doomed = new Set(wasteProductSysNos);
-    const lines = linesOf(account.loginName);
-    const kept = lines.filter((line) => !doomed.has(line.wasteProductSysNo));
-    lines.splice(0, lines.length, ...kept);
+    removeFromCart(account.loginName, new Set(wasteProductSysNos as number[]));
     return apiOk(null);
   }),
 ];
