@@ -20,6 +20,7 @@ import { pagesHandlers } from './routes/pages';
 import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
 import { messagesHandlers } from './routes/messages';
+import { myReleaseHandlers } from './routes/myRelease';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
 
   ...pickerHandlers,
   ...mapHandlers,
+  ...myReleaseHandlers,
 ];

@@ -84,7 +84,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       hidden,
     ),
     lazyRoute(R.MelloraScreen, () => import('../marketplace/listScreens').then((m) => m.MelloraScreen), hidden),
-    notYetRoute(R.MyCollectScreen, '我的收藏'),
+    lazyRoute(R.MyCollectScreen, () => import('../marketplace/listScreens').then((m) => m.MyCollectScreen), {
+      title: '我的收藏',
+    }),
     notYetRoute(R.OrderSubmitSuccessScreen),
     lazyRoute(R.SearchScreen, () => import('../marketplace/listScreens').then((m) => m.SearchScreen), hidden),
     lazyRoute(
@@ -117,7 +119,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     notYetRoute('ChatManage', '会话管理'),
     notYetRoute('TeamAnnouncementUpdate'),
     notYetRoute('TeamNameUpdate'),
-    notYetRoute(R.MyReleaseListScreen, '我的发布'),
+    lazyRoute(R.MyReleaseListScreen, () => import('../marketplace/listScreens').then((m) => m.MyReleaseListScreen), {
+      title: '我的发布',
+    }),
     lazyRoute(
       R.SelectAddrScreen,
       () => import('../marketplace/location/locationScreens').then((m) => m.SelectAddrScreen),
