@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { standinServer } from '@standin/testing';
@@ -26,21 +26,28 @@ const screens = { MyCollectScreen, SupplyDetailScreen: Probe, BuyingDetailScreen
 type FavoriteEvent = [favorite: boolean, wasteSysNo: number];
 
 /** Another screen's voice on the favourite key. */
-function Announcer({ into }: { into: { current: Emitter<FavoriteEvent> | null } }) {
+function Announcer({ onReady }: { onReady: (emitter: Emitter<FavoriteEvent>) => void }) {
   const emitter = useEmitter<FavoriteEvent>(appConstants.KEY_HANDLED_FAVORITE);
-  const held = useRef(emitter);
-  into.current = held.current;
+  useEffect(() => {
+    onReady(emitter);
+  }, [emitter, onReady]);
   return null;
 }
 
 async function open() {
-  const announcer: { current: Emitter<FavoriteEvent> | null } = { current: null };
-  await render(<Announcer into={announcer} />);
+  let announcer: Emitter<FavoriteEvent> | undefined;
+  await render(
+    <Announcer
+      onReady={(emitter) => {
+        announcer = emitter;
+      }}
+    />,
+  );
   signIn('buyer.wang');
   const { sent } = await renderRoutes(screens, 'MyCollectScreen');
   await screen.findAllByTestId('supplyCollectItem');
   const pages = () => sent.filter((request) => request.url === LIST).map((request) => request.data);
-  const announce = (...args: FavoriteEvent) => act(async () => announcer.current?.emit(...args));
+  const announce = (...args: FavoriteEvent) => act(async () => announcer?.emit(...args));
   return { sent, pages, announce };
 }
 
