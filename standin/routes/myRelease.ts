@@ -168,5 +168,8 @@ export const myReleaseHandlers = [
   }),
 
   // A draft's pictures and video by their single-segment paths.
-  http.get(anyOrigin('/:name'), ({ params }) => serveByName(params.name)),
+  // The leading wildcard also matches deeper paths: only a path of one segment is a draft's file.
+  http.get(anyOrigin('/:name'), ({ request, params }) =>
+    new URL(request.url).pathname === `/${String(params.name)}` ? serveByName(params.name) : undefined,
+  ),
 ];

@@ -32,7 +32,7 @@ export const MyReleaseItem = memo(function MyReleaseItem({
         <View>
           <Text testID="myReleaseItem.title" numberOfLines={2} style={styles.title}>
             {/* The invisible word holds the line free under the tag drawn over its start. */}
-            <Text style={styles.held}>草稿 </Text>
+            <Text style={styles.held}>草稿{'  '}</Text>
             {data.applyTitle ?? ''}
           </Text>
           <Text testID="myReleaseItem.status" style={styles.status}>

@@ -4,6 +4,7 @@ import type { SwipeableMethods, SwipeableProps } from 'react-native-gesture-hand
 
 import { type Motion, useMotion } from '@tarvel/element';
 
+import { SwipeClaim } from './SwipeClaim';
 import { SwipeProvider } from './SwipeProvider';
 
 export interface SwipeableRowProps extends SwipeableProps {
@@ -42,7 +43,7 @@ function OpenableRow({
         onSwipeableOpenStartDrag?.(direction);
       }}
     >
-      {children}
+      <SwipeClaim>{children}</SwipeClaim>
     </ReanimatedSwipeable>
   );
 }
