@@ -4,11 +4,13 @@ import { faultHandler } from './faults';
 import { accountHandlers } from './routes/account';
 import { approvalHandlers } from './routes/approvals';
 import { bannerHandlers } from './routes/banners';
+import { cartHandlers } from './routes/cart';
 import { areaHandlers } from './routes/areas';
 import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
@@ -24,6 +26,7 @@ import { myReleaseHandlers } from './routes/myRelease';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
+import { supplyHandlers } from './routes/supply';
 import { trackerHandlers } from './routes/tracker';
 import { uploadHandlers } from './routes/upload';
 import { versionHandlers } from './routes/version';
@@ -52,12 +55,15 @@ export const handlers: RequestHandler[] = [
   ...messagesHandlers,
   ...marketplaceHandlers,
   ...listingDetailHandlers,
+  ...cartHandlers,
   ...evaluationHandlers,
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationPickerHandlers,
 
   ...pickerHandlers,
   ...mapHandlers,
+  ...supplyHandlers,
   ...myReleaseHandlers,
 ];

@@ -6,13 +6,15 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { handlers } from './handlers';
-import { attachImSocket } from './im';
+import { attachImSocket, imHub } from './im';
 
 export interface StandinOptions {
   port: number;
   host?: string;
   /** A built web app to serve on the same origin (the journeys' export). */
   webDir?: string;
+  /** Whether resets seed the fixture's chats (default true). */
+  conversations?: boolean;
 }
 
 const ALLOWED_HEADERS = [
@@ -83,6 +85,7 @@ export interface RunningStandin {
 }
 
 export function startStandin(options: StandinOptions): Promise<RunningStandin> {
+  if (options.conversations !== false) imHub.seedConversationsOnReset();
   const app = createStandinApp(options);
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port, options.host ?? '127.0.0.1', () => {
@@ -109,6 +112,7 @@ function parseArgs(argv: string[]): StandinOptions {
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--port') options.port = Number(argv[++i]);
     else if (argv[i] === '--web') options.webDir = path.resolve(argv[++i]);
+    else if (argv[i] === '--no-conversations') options.conversations = false;
   }
   if (!Number.isInteger(options.port) || options.port <= 0) throw new Error(`bad port: ${options.port}`);
   if (options.webDir && !fs.existsSync(path.join(options.webDir, 'index.html'))) {

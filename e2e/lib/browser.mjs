@@ -23,8 +23,16 @@ function chromiumPath() {
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-/** `fakeCamera`: Chromium's generated camera picture, with the camera allowed. */
-export async function openBrowser({ viewport = { width: 390, height: 844 }, fakeCamera = false } = {}) {
+/**
+ * `fakeCamera`: Chromium's generated camera picture, with the camera allowed; `fakeMicrophone`:
+ * its generated tone as the microphone, allowed.
+ */
+export async function openBrowser({
+  viewport = { width: 390, height: 844 },
+  fakeCamera = false,
+  fakeMicrophone = false,
+} = {}) {
+  const fakeMedia = fakeCamera || fakeMicrophone;
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvel-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -32,9 +40,9 @@ export async function openBrowser({ viewport = { width: 390, height: 844 }, fake
     viewport,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
-    permissions: fakeCamera ? ['camera'] : [],
+    permissions: [...(fakeCamera ? ['camera'] : []), ...(fakeMicrophone ? ['microphone'] : [])],
     args: [
-      ...(fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
+      ...(fakeMedia ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       '--headless',
       '--disable-gpu',
       '--disable-quic',

@@ -28,7 +28,15 @@ export async function startStandin() {
   }
   const child = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'standin/server.ts', '--port', String(port), '--web', webDir],
+    [
+      path.join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'standin/server.ts',
+      '--port',
+      String(port),
+      '--web',
+      webDir,
+      '--no-conversations',
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],

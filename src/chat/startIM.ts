@@ -22,6 +22,8 @@ export {
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
 export { IMInstanceProbe } from './IMInstanceProbe';
+export { ChatSessions } from './ChatSessions';
+export { ChattingScreen } from './ChattingScreen';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

@@ -1,25 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationContext, HttpClientContext } from '@tarvel/element';
-import { RNToastHost } from '@tarvel/toast';
-
-import { useAppConfig, type EnvironmentConfig } from '../config';
 import { WasteType } from '../marketplace/commonEnums';
-import { appRoutes } from '../navigation/appRoutes';
 import { RouterNames as R } from '../navigation/RouterNames';
-import { stackScreenOptions } from '../navigation/stackScreenOptions';
-import type { AppStackNavigation, AppStackParamList } from '../navigation/types';
+import type { AppStackNavigation } from '../navigation/types';
 import { settings } from '../settings';
 
 import { HeardPayloads } from './HeardPayloads';
 import { marketplacePickers } from './marketplacePickers';
 import { marketplaceSearches } from './marketplaceSearches';
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
+import { RouteHarnessShell } from './RouteHarnessShell';
 
 /** Screens that no built screen opens yet, with the parameters a caller would give. */
 const ENTRIES: readonly { id: string; label: string; route: string; params?: object | (() => object) }[] = [
@@ -72,32 +62,8 @@ function Launcher() {
   );
 }
 
-/** The app's configuration, clients and route table behind a launcher of screens nothing opens yet. */
 export default function RoutesHarness() {
-  const { config, environment, defaultClient, creditscoreClient, production } = useAppConfig();
-  const application = useMemo(() => ({ config, environment, production }), [config, environment, production]);
-  const clients = useMemo(
-    () => ({ default: defaultClient, creditscore: creditscoreClient }),
-    [defaultClient, creditscoreClient],
-  );
-  const routes = useMemo(() => appRoutes(false), []);
-  return (
-    <SafeAreaProvider>
-      <ApplicationContext<EnvironmentConfig> value={application}>
-        <HttpClientContext value={clients}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={stackScreenOptions}>
-              <Stack.Screen name="RoutesLauncher" component={Launcher} options={{ title: 'routes' }} />
-              {routes.map(({ name, component, options }) => (
-                <Stack.Screen key={name} name={name} component={component} options={options} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HttpClientContext>
-      </ApplicationContext>
-      <RNToastHost />
-    </SafeAreaProvider>
-  );
+  return <RouteHarnessShell launcher={Launcher} title="routes" />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ export const harnessScreens: Record<string, ComponentType> = {
   kit: screen(() => import('./KitHarness')),
   lists: screen(() => import('./ListsHarness')),
   routes: screen(() => import('./RoutesHarness')),
+  trade: screen(() => import('./TradeHarness')),
   media: screen(() => import('./MediaHarness')),
   views: screen(() => import('./ViewsHarness')),
   gallery: screen(() => import('./GalleryHarness')),
@@ -19,4 +20,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   chatviews: screen(() => import('./ChatViewsHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
+  'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
+  supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };

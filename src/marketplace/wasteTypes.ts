@@ -25,6 +25,7 @@ export interface WasteProduct {
 
 export interface WasteProject {
   projectName?: string;
+  projectSysNo?: number;
   addressInfo?: string;
   areaName?: string;
 }
@@ -37,6 +38,8 @@ export interface WasteListing {
   title?: string;
   /** The cards count any level above 0 as urgent, the detail only 100. */
   urgentLevel?: number;
+  organizationSysNo?: number;
+  organizationCode?: string;
   organizationName?: string;
   contactOrganizationName?: string;
   contactUserName?: string;

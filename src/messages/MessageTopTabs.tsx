@@ -7,7 +7,7 @@ import {
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChatSessionsStandIn } from '../chat/ChatSessionsStandIn';
+import { ChatSessionsTab } from '../chat/ChatSessionsTab';
 import { useChatKit } from '../chat/useChatKit';
 import { Colors } from '../resources';
 
@@ -62,7 +62,7 @@ export function MessageTopTabs() {
       <TopTab.Navigator backBehavior="order" screenOptions={screenOptions} tabBar={renderTabBar}>
         <TopTab.Screen
           name={MessageTab.Chat}
-          component={ChatSessionsStandIn}
+          component={ChatSessionsTab}
           options={label(MessageTab.Chat, unread, false)}
         />
         <TopTab.Screen

@@ -1,3 +1,5 @@
+import { loadIM } from '../chat/imLoader';
+
 import { lazyRoute } from './lazyRoute';
 import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
@@ -113,7 +115,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
       { title: '详细地址' },
     ),
-    notYetRoute('Chatting'),
+    lazyRoute('Chatting', () => loadIM().then((m) => m.ChattingScreen), hidden),
     notYetRoute('TeamAnnouncement'),
     notYetRoute('ChatSet', '会话设置'),
     notYetRoute('ChatManage', '会话管理'),
@@ -128,9 +130,21 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       hidden,
     ),
     notYetRoute(R.MyPublishDetailScreen, '发布供应'),
-    notYetRoute(R.SelectProductScreen, '选择商品'),
-    notYetRoute(R.SelectCategoryScreen, '选择类别'),
-    notYetRoute(R.SelectPrdDetailScreen, '商品信息'),
+    lazyRoute(
+      R.SelectProductScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectProductScreen),
+      { title: '选择商品' },
+    ),
+    lazyRoute(
+      R.SelectCategoryScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectCategoryScreen),
+      { title: '选择类别' },
+    ),
+    lazyRoute(
+      R.SelectPrdDetailScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectPrdDetailScreen),
+      { title: '商品信息' },
+    ),
     lazyRoute(
       R.SelectVisibleOrgScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),

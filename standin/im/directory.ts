@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 
 import type { NimUser } from '@tarvel/nim';
 
+import conversations from '../fixtures/imConversations.json';
 import { accounts } from '../accounts';
 import { createStore } from '../state';
 
@@ -40,6 +41,17 @@ function seed(): Map<string, DirectoryUser> {
       nick: demo.userFullName,
       custom: JSON.stringify({ orgName: demo.organizationName }),
       tel: demo.cellPhone,
+      createTime: now,
+      updateTime: now,
+    });
+  }
+  // Service accounts of the platform: they are in the directory and send, but never log in.
+  for (const service of conversations.directory) {
+    users.set(service.account, {
+      account: service.account,
+      userId: service.account,
+      nick: service.nick,
+      custom: JSON.stringify({ orgName: service.orgName }),
       createTime: now,
       updateTime: now,
     });

@@ -18,6 +18,7 @@ import {
   type HubState,
   type HubTeam,
 } from './hubState';
+import { seedConversations, seedMessages } from './conversationSeed';
 import { messageOps } from './messageOps';
 import { publicUser, type OpHandler, type OpTable } from './ops';
 import { sessionOps } from './sessionOps';
@@ -76,9 +77,13 @@ export function seedTeam(state: HubState, seed: TeamSeed): HubTeam {
   return team;
 }
 
+// Off in jest, whose tests each set up the chats they need; the served stand-in turns it on.
+let withConversations = false;
+
 function seedState(): HubState {
   const state = emptyState();
   for (const seed of teamsJson as TeamSeed[]) seedTeam(state, seed);
+  if (withConversations) seedConversations(state);
   return state;
 }
 
@@ -133,15 +138,32 @@ let linkIds = 0;
 /** Faults the journeys inject into the IM service, per account. */
 export interface ImFault {
   account: string;
-  /** "silence": the account's open links go half-open; "refuseToken": its next `times` logins get 302. */
-  imFault: 'silence' | 'refuseToken';
+  /**
+   * "silence": the account's open links go half-open; "refuseToken": its next `times` logins
+   * get 302; "refuseOp": its next `times` calls of `op` fail with `code`.
+   */
+  imFault: 'silence' | 'refuseToken' | 'refuseOp';
   times?: number;
+  op?: string;
+  code?: number;
 }
 
 export function isImFault(value: unknown): value is ImFault {
   if (value === null || typeof value !== 'object') return false;
-  const { account, imFault } = value as Partial<ImFault>;
-  return typeof account === 'string' && (imFault === 'silence' || imFault === 'refuseToken');
+  const { account, imFault, op, code } = value as Partial<ImFault>;
+  if (typeof account !== 'string') return false;
+  if (imFault === 'refuseOp') return typeof op === 'string' && typeof code === 'number';
+  return imFault === 'silence' || imFault === 'refuseToken';
+}
+
+/** An injected refusal of this call, counted down; none when nothing was injected. */
+function takeRefusal(state: HubState, account: string, op: string): NimError | undefined {
+  const refusals = state.refuseOps.get(account);
+  const refusal = refusals?.get(op);
+  if (!refusals || !refusal) return undefined;
+  if (refusal.times <= 1) refusals.delete(op);
+  else refusal.times -= 1;
+  return { code: refusal.code, message: '操作被拒绝' };
 }
 
 /**
@@ -157,6 +179,10 @@ export interface ImHub extends NimHubEndpoint {
   /** Tests and seeds: a team with these demo users (login names). */
   createTeam(seed: TeamSeed): void;
   injectFault(fault: ImFault): void;
+  /** From now on (and at once), every reset seeds the fixture's conversations as well. */
+  seedConversationsOnReset(): void;
+  /** Tests and benchmarks: `count` messages of mixed kinds from one user to another. */
+  seedMessages(from: string, to: string, count: number): number;
   /** Who is online, and how many logins each account has had since the last reset. */
   snapshot(): { online: string[]; logins: Record<string, number> };
 }
@@ -197,6 +223,8 @@ export const imHub: ImHub = {
           if (frame.op === 'login') return reply(login(state, link, args));
           if (!link.account) return fail({ code: ImCode.notLoggedIn, message: '未登录' });
           if (!isCallOp(frame.op)) return fail({ code: ImCode.badArguments, message: `未知操作 ${frame.op}` });
+          const refusal = takeRefusal(state, link.account, frame.op);
+          if (refusal) return fail(refusal);
           const handler = ops[frame.op] as OpHandler<CallOp>;
           reply(handler({ state, link, account: link.account }, args));
         } catch (error) {
@@ -219,9 +247,24 @@ export const imHub: ImHub = {
     seedTeam(store.value, seed);
   },
 
-  injectFault({ account, imFault, times }) {
+  seedConversationsOnReset() {
+    withConversations = true;
+    store.reset();
+  },
+
+  seedMessages(from, to, count) {
+    return seedMessages(store.value, from, to, count);
+  },
+
+  injectFault({ account, imFault, times, op, code }) {
     const state = store.value;
-    const target = account.toLowerCase();
+    const target = findAccount(account)?.imAccount ?? account.toLowerCase();
+    if (imFault === 'refuseOp' && op && code !== undefined) {
+      const refusals = state.refuseOps.get(target) ?? new Map<string, { code: number; times: number }>();
+      refusals.set(op, { code, times: Math.max(1, times ?? 1) });
+      state.refuseOps.set(target, refusals);
+      return;
+    }
     if (imFault === 'refuseToken') {
       state.refuseToken.set(target, (state.refuseToken.get(target) ?? 0) + Math.max(1, times ?? 1));
       return;

@@ -58,6 +58,8 @@ export interface HubState {
   links: Set<HubLink>;
   /** account -> logins still to refuse with 302 (an injected fault). */
   refuseToken: Map<string, number>;
+  /** account -> op -> the refusal's code and how many calls are still refused (an injected fault). */
+  refuseOps: Map<string, Map<string, { code: number; times: number }>>;
   /** account -> accepted logins, for the journeys. */
   logins: Map<string, number>;
 }
@@ -83,6 +85,7 @@ export function emptyState(): HubState {
     files: new Map(),
     links: new Set(),
     refuseToken: new Map(),
+    refuseOps: new Map(),
     logins: new Map(),
   };
 }

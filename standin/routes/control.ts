@@ -19,6 +19,21 @@ export const controlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get(anyOrigin(`${CONTROL}/im/state`), () => HttpResponse.json(imHub.snapshot())),
+  http.post(anyOrigin(`${CONTROL}/im/conversations`), () => {
+    imHub.seedConversationsOnReset();
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post(anyOrigin(`${CONTROL}/im/seed`), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    const { from, to, count } = (body ?? {}) as { from?: unknown; to?: unknown; count?: unknown };
+    if (typeof from !== 'string' || typeof to !== 'string' || typeof count !== 'number')
+      return HttpResponse.json({ ok: false, message: 'from, to and count are required' }, { status: 400 });
+    try {
+      return HttpResponse.json({ ok: true, seeded: imHub.seedMessages(from, to, count) });
+    } catch (error) {
+      return HttpResponse.json({ ok: false, message: String(error) }, { status: 400 });
+    }
+  }),
   http.post(anyOrigin(`${CONTROL}/fault`), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     if (!isFault(body)) return HttpResponse.json({ ok: false, message: 'path is required' }, { status: 400 });

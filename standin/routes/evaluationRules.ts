@@ -18,7 +18,7 @@ interface FixtureRow {
 export interface FixtureRule {
   ruleId: number;
   ruleName: string;
-  ruleComment: string;
+  ruleComment?: string;
   ruleType: number;
   ruleTypeDesc: string;
   cycle: number;

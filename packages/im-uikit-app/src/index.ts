@@ -128,3 +128,27 @@ export type {
 } from './components/IMComponentsIndex';
 export * from './messageViews';
 export * from './media';
+export { KeyboardContent, RecordingState } from './keyboard/enums';
+export { filterLastEmoji, getByteByHex, getByteByBinary } from './keyboard/filterLastEmoji';
+export { useVoiceRecord, checkPermissionRecord, requestPermissionRecord } from './keyboard/useVoiceRecord';
+export type { VoiceRecord } from './keyboard/useVoiceRecord';
+export { KeyboardInput, type KeyboardInputProps } from './keyboard/KeyboardInput';
+export { KeyboardVoice, type KeyboardVoiceProps } from './keyboard/KeyboardVoice';
+export { KeyboardImage } from './keyboard/KeyboardImage';
+export { KeyboardCarema } from './keyboard/KeyboardCarema';
+export { KeyboardFile } from './keyboard/KeyboardFile';
+export { KeyboardEmoji, type KeyboardEmojiProps } from './keyboard/KeyboardEmoji';
+export { KeyboardIcon, type KeyboardIconProps } from './keyboard/KeyboardIcon';
+export type { KeyboardPanelProps } from './keyboard/panelTypes';
+export type { KeyboardFilePayload } from './keyboard/payloads';
+export type { FileReport, PickedDocument } from './keyboard/platform/types';
+// The kit's entry (`IMKitIndex`), as far as its screens are built.
+export { ChattingView, type ChattingViewProps, type CustomMessageSender } from './chat/ChattingView';
+export { Chatting, type ChattingProps } from './chat/Chatting';
+export { MessageRow, type MessageRowProps } from './chat/MessageRow';
+export { HeaderButton, HeaderButton as MessageItem, type HeaderButtonProps } from './chat/HeaderButton';
+export type { IMStackParamList, IMNavigation } from './chat/types';
+export type { IMScreenConfig as IMConfiguration } from './config/useConfig';
+export { Session, type SessionProps } from './session/Session';
+export { SessionItem, type SessionItemProps } from './session/SessionItem';
+export { shortAccount } from './session/shortAccount';

@@ -16,6 +16,13 @@ const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.Pending
 const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
+const chooseProject = lazyScreen(() => import('../pickers/ChooseProjectScreen').then((m) => m.ChooseProjectScreen));
+const chooseCategory = lazyScreen(() => import('../pickers/ChooseCategoryScreen').then((m) => m.ChooseCategoryScreen));
+const chooseOrganization = lazyScreen(() =>
+  import('../pickers/ChooseOrganizationScreen').then((m) => m.ChooseOrganizationScreen),
+);
+const chooseSupplier = lazyScreen(() => import('../pickers/ChooseSupplierScreen').then((m) => m.ChooseSupplierScreen));
+const chooseRule = lazyScreen(() => import('../pickers/ChooseRuleScreen').then((m) => m.ChooseRuleScreen));
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
   name,
@@ -33,11 +40,11 @@ const routes: readonly CreditscoreRoute[] = [
   titled(names.CreditscorePlusscoreSubmitScreen, '评价详情'),
   titled(names.CreditscoreAppealConfirmScreen, '评价详情'),
   titled(names.CreditscoreAppealSubmitScreen, '评价详情'),
-  titled(names.ChooseProjectScreen, '选择项目'),
-  titled(names.ChooseCategoryScreen, '选择品类'),
-  titled(names.ChooseOrganizationScreen, '选择组织'),
-  titled(names.ChooseSupplierScreen, '选择分供方'),
-  titled(names.ChooseRuleScreen, '选择评价规则'),
+  { name: names.ChooseProjectScreen, component: chooseProject, options: { title: '选择项目' } },
+  { name: names.ChooseCategoryScreen, component: chooseCategory, options: { title: '选择品类' } },
+  { name: names.ChooseOrganizationScreen, component: chooseOrganization, options: { title: '选择组织' } },
+  { name: names.ChooseSupplierScreen, component: chooseSupplier, options: { title: '选择分供方' } },
+  { name: names.ChooseRuleScreen, component: chooseRule, options: { title: '选择评价规则' } },
   titled(names.FilterScreen, '筛选'),
   { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
   titled(names.DataBoardScreen, '数据看板'),

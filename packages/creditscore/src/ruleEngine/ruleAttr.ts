@@ -35,12 +35,13 @@ export function ruleParamDto2ruleAttr(
   });
 }
 
-interface ScopeOption {
+export interface ScopeOption {
   label?: string;
   value?: unknown;
 }
 
-function scopeOptions(scope: string | null | undefined): ScopeOption[] {
+/** A drop-down's options from its scope text; a text that is not a JSON list gives none. */
+export function scopeOptions(scope: string | null | undefined): ScopeOption[] {
   try {
     const parsed: unknown = scope ? JSON.parse(scope) : [];
     return Array.isArray(parsed) ? (parsed as ScopeOption[]) : [];

@@ -10,7 +10,7 @@ import {
   onSendFinishMsgEventKey,
   onSendingMsgEventKey,
 } from '../im/imEventBus';
-import { IMConnectStatus, type IMSceneEnum, type IMSysMessageTypeEnum } from '../im/enums';
+import { IMConnectStatus, IMSendStatusEnum, type IMSceneEnum, type IMSysMessageTypeEnum } from '../im/enums';
 import type { IMMessage } from '../im/records';
 import type { IMInstance } from '../instance/types';
 import type { IMFilePayload } from '../message/types';
@@ -28,10 +28,19 @@ async function announced(
   run: (onSending: IMSendingCallback) => Promise<IMMessage | undefined>,
   callerSending?: IMSendingCallback,
 ): Promise<IMMessage | undefined> {
-  const message = await run((temp) => {
-    emit(onSendingMsgEventKey, temp);
-    callerSending?.(temp);
-  });
+  let shown: IMMessage | undefined;
+  let message: IMMessage | undefined;
+  try {
+    message = await run((temp) => {
+      shown = temp;
+      emit(onSendingMsgEventKey, temp);
+      callerSending?.(temp);
+    });
+  } catch (error) {
+    // A refused text still shows on its row, as failed, with its retry.
+    if (shown) emit(onSendFinishMsgEventKey, { ...shown, status: IMSendStatusEnum.fail });
+    throw error;
+  }
   if (message) emit(onSendFinishMsgEventKey, message);
   return message;
 }

@@ -120,7 +120,7 @@ describe('useIM sends', () => {
     expect(finished).toEqual([]);
   });
 
-  it('announces a text when handed over and when answered; a refused text passes its rejection on', async () => {
+  it('announces a text when handed over and when answered; a refused text is announced failed and passes its rejection on', async () => {
     const { sdk } = recordingSdk();
     await initIM(loginInfo('buyer.wang'), sdk, appConfig());
     const { result } = await renderHook(() => useIM());
@@ -140,6 +140,11 @@ describe('useIM sends', () => {
       await run();
     });
     expect(refusal).toMatchObject({ code: 414 });
-    expect(finished).toHaveLength(1);
+    expect(finished).toHaveLength(2);
+    expect(finished[1]).toMatchObject({
+      text: 'x',
+      status: 'fail',
+      idClient: (sending[1] as { idClient?: string }).idClient,
+    });
   });
 });
