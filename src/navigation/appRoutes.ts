@@ -129,7 +129,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/location/locationScreens').then((m) => m.SelectAddrScreen),
       hidden,
     ),
-    notYetRoute(R.MyPublishDetailScreen, '发布供应'),
+    lazyRoute(
+      R.MyPublishDetailScreen,
+      () => import('../marketplace/publish/publishScreens').then((m) => m.MyPublishDetailScreen),
+      { title: '发布供应' },
+    ),
     lazyRoute(
       R.SelectProductScreen,
       () => import('../marketplace/products/productScreens').then((m) => m.SelectProductScreen),
@@ -150,7 +154,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),
       { title: '选择可见范围' },
     ),
-    notYetRoute(R.AddPublishScreen, '新增发布'),
+    lazyRoute(
+      R.AddPublishScreen,
+      () => import('../marketplace/publish/publishScreens').then((m) => m.AddPublishScreen),
+      { title: '新增发布' },
+    ),
     lazyRoute(
       R.AddressSearchScreen,
       () => import('../marketplace/location/locationScreens').then((m) => m.AddressSearchScreen),
