@@ -284,6 +284,7 @@ export function SupplyFormBody({
       <DatePickerModal
         visible={picker === 'saleDate'}
         minDatetime={openedAt}
+        testIDs={{ confirmBtn: 'supplyForm.saleDate.confirm', column: 'supplyForm.saleDate.column' }}
         onRequestClose={close}
         onConfirm={(datetime) => {
           const expectedSalesDate = dateTextOf(datetime);
@@ -296,6 +297,7 @@ export function SupplyFormBody({
       <DatePickerModal
         visible={picker === 'expireDate'}
         minDatetime={openedAt}
+        testIDs={{ confirmBtn: 'supplyForm.expireDate.confirm', column: 'supplyForm.expireDate.column' }}
         onRequestClose={close}
         onConfirm={(datetime) => {
           const expireDate = dateTextOf(datetime);
