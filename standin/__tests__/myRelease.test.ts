@@ -65,6 +65,36 @@ describe('stand-in releases', () => {
   });
 });
 
+describe('stand-in supply saves', () => {
+  const form = {
+    title: '新草稿',
+    wasteProject: { projectSysNo: 3001 },
+    wasteProducts: [{ productSysNo: 7001, quantity: 2, price: 0 }],
+    wasteProductAttachments: [{ url: 'a.jpg', name: 'a.jpg', attachmentType: 0 }],
+  };
+  const save = (body: object, loginName?: string) =>
+    post<{ sysNo: number } | null>('/waste/editSupply', body, loginName);
+
+  it.each([
+    ['a title over 20 characters', { title: '一二三四五六七八九十一二三四五六七八九十一' }, '发布标题不能超过20个字'],
+    ['a good with quantity 0', { wasteProducts: [{ productSysNo: 7001, quantity: 0, price: 1 }] }, '供应数量须大于0'],
+    ['an unknown project', { wasteProject: { projectSysNo: 99 } }, '项目不存在或已停用'],
+    ['another user’s draft', { sysNo: 6101 }, '无权编辑该草稿'],
+    ['a submitted listing', { sysNo: 6006 }, '草稿不存在'],
+  ])('refuses %s with its text', async (_name, change, desc) => {
+    expect(await save({ ...form, ...change })).toMatchObject({ code: 1, desc });
+  });
+
+  it('a new save heads the releases; a saved draft keeps its number', async () => {
+    const { data } = await save(form);
+    const first = await list({ ...drafts, pageNum: 1 });
+    expect(first.data.list[0]).toMatchObject({ wasteId: data?.sysNo, applyTitle: '新草稿', wasteImgUrl: 'a.jpg' });
+    expect(first.data.totalNum).toBe(26);
+    expect((await save({ ...form, sysNo: 6003, title: '改名' })).data?.sysNo).toBe(6003);
+    expect((await detail(6003)).data).toMatchObject({ title: '改名', wasteProductList: form.wasteProducts });
+  });
+});
+
 describe('stand-in favourites list', () => {
   type Favorites = {
     list: { wasteId: number; price?: number; imageUrl: string; urgentLevel: number }[];
