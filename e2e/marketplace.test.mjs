@@ -114,7 +114,8 @@ describe('marketplace home, search and demand detail', () => {
     // The 免单购 banner's list and the 供应 shortcut's list.
     await page.getByTestId('businessHeader.free').click();
     const freeList = page.getByTestId('wasteList.screen');
-    await freeList.getByText('免单购', { exact: true }).waitFor({ timeout: 15000 });
+    // The header's title comes first; the rows' tags say 免单购 too.
+    await freeList.getByText('免单购', { exact: true }).first().waitFor({ timeout: 15000 });
     await freeList.getByTestId('supplyItem').first().waitFor({ timeout: 10000 });
     assert.deepEqual((await searchBodies()).at(-1).tradingMethod, [3]);
     await journey.browser.screenshot('marketplace-08-free');
