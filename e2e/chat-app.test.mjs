@@ -123,7 +123,7 @@ describe("the app's chat: settings, team notice and name, mute, leaving, the goo
     await card.waitFor({ timeout: 15000 });
     await wang.screenshot('chat-app-10-wang-card');
     await card.click();
-    await wang.page.getByTestId('notYet.name').getByText('SupplyDetailScreen').waitFor({ timeout: 15000 });
+    await wang.page.getByTestId('supplyDetail.back').waitFor({ timeout: 15000 });
     await wang.screenshot('chat-app-11-goods-page');
   });
 

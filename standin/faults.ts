@@ -12,6 +12,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with a body that is not valid JSON. */
   brokenBody?: boolean;
+  /** Answer 200 with this JSON body instead of the route's. */
+  reply?: unknown;
   times?: number;
 }
 
@@ -47,5 +49,6 @@ export const faultHandler = http.all('*', async ({ request }) => {
   if (fault.brokenBody) {
     return new HttpResponse('{"code":0,"data":', { status: 200, headers: { 'Content-Type': 'application/json' } });
   }
+  if (fault.reply !== undefined) return HttpResponse.json(fault.reply as object);
   return undefined;
 });

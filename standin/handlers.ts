@@ -25,6 +25,7 @@ import { pickerHandlers } from './routes/pickers';
 import { mediaHandlers } from './routes/media';
 import { orderHandlers } from './routes/orders';
 import { messagesHandlers } from './routes/messages';
+import { myReleaseHandlers } from './routes/myRelease';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
@@ -70,4 +71,5 @@ export const handlers: RequestHandler[] = [
   ...pickerHandlers,
   ...mapHandlers,
   ...supplyHandlers,
+  ...myReleaseHandlers,
 ];

@@ -6,3 +6,5 @@ export { SupplyScreen } from './SupplyScreen';
 export { BuyingDetailScreen } from './detail/BuyingDetailScreen';
 export { SearchScreen } from './search/SearchScreen';
 export { MelloraScreen } from './home/MelloraScreen';
+export { MyReleaseListScreen } from './myListings/MyReleaseListScreen';
+export { MyCollectScreen } from './myListings/MyCollectScreen';

@@ -20,7 +20,7 @@ export interface WasteSearchList {
   queryParams: WasteSearchParams;
 }
 
-interface SearchEnvelope {
+export interface SearchEnvelope {
   code?: unknown;
   desc?: unknown;
   data?: { list?: unknown; totalNum?: unknown } | null;
@@ -38,10 +38,11 @@ export function refusalOf(envelope: SearchEnvelope | null | undefined): Error | 
   return new Error(typeof desc === 'string' && desc !== '' ? desc : Strings.operationError);
 }
 
-export function searchPage(envelope: SearchEnvelope | null | undefined): PagingResult<WasteListRow> {
+/** `data.list` and `data.totalNum` of a page reply; a list that is not one reads as empty. */
+export function searchPage<Row = WasteListRow>(envelope: SearchEnvelope | null | undefined): PagingResult<Row> {
   const list = envelope?.data?.list;
   const total = Number(envelope?.data?.totalNum ?? 0);
-  return { list: Array.isArray(list) ? (list as WasteListRow[]) : [], total };
+  return { list: Array.isArray(list) ? (list as Row[]) : [], total };
 }
 
 const SETTINGS: QueryPagingSettings<WasteListRow, SearchEnvelope> = {
@@ -50,7 +51,7 @@ const SETTINGS: QueryPagingSettings<WasteListRow, SearchEnvelope> = {
     data: searchBody(pageNum, pageSize, (option.data ?? {}) as WasteSearchParams),
   }),
   translateRespError: (response) => refusalOf(response.data),
-  mapPagingResult: searchPage,
+  mapPagingResult: (envelope) => searchPage(envelope),
 };
 
 /** The listing search's pages for a search that the filters replace as a whole. */

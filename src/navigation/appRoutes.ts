@@ -94,7 +94,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       hidden,
     ),
     lazyRoute(R.MelloraScreen, () => import('../marketplace/listScreens').then((m) => m.MelloraScreen), hidden),
-    notYetRoute(R.MyCollectScreen, '我的收藏'),
+    lazyRoute(R.MyCollectScreen, () => import('../marketplace/listScreens').then((m) => m.MyCollectScreen), {
+      title: '我的收藏',
+    }),
     lazyRoute(
       R.OrderSubmitSuccessScreen,
       () => import('../trade/confirm/OrderSubmitSuccessScreen').then((m) => m.OrderSubmitSuccessScreen),
@@ -139,13 +141,19 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute('ChatManage', () => loadIM().then((m) => m.ChatManageScreen), { title: '会话管理' }),
     lazyRoute('TeamAnnouncementUpdate', () => loadIM().then((m) => m.TeamAnnouncementUpdateScreen), hidden),
     lazyRoute('TeamNameUpdate', () => loadIM().then((m) => m.TeamNameUpdateScreen), hidden),
-    notYetRoute(R.MyReleaseListScreen, '我的发布'),
+    lazyRoute(R.MyReleaseListScreen, () => import('../marketplace/listScreens').then((m) => m.MyReleaseListScreen), {
+      title: '我的发布',
+    }),
     lazyRoute(
       R.SelectAddrScreen,
       () => import('../marketplace/location/locationScreens').then((m) => m.SelectAddrScreen),
       hidden,
     ),
-    notYetRoute(R.MyPublishDetailScreen, '发布供应'),
+    lazyRoute(
+      R.MyPublishDetailScreen,
+      () => import('../marketplace/publish/publishScreens').then((m) => m.MyPublishDetailScreen),
+      { title: '发布供应' },
+    ),
     lazyRoute(
       R.SelectProductScreen,
       () => import('../marketplace/products/productScreens').then((m) => m.SelectProductScreen),
@@ -166,7 +174,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),
       { title: '选择可见范围' },
     ),
-    notYetRoute(R.AddPublishScreen, '新增发布'),
+    lazyRoute(
+      R.AddPublishScreen,
+      () => import('../marketplace/publish/publishScreens').then((m) => m.AddPublishScreen),
+      { title: '新增发布' },
+    ),
     lazyRoute(
       R.AddressSearchScreen,
       () => import('../marketplace/location/locationScreens').then((m) => m.AddressSearchScreen),

@@ -92,9 +92,12 @@ export const marketplaceHandlers = [
 export const SUPPLY_DETAIL = '/waste/supplyDetail/:sysNo';
 export const BUY_DETAIL = '/waste/buyDetail/:sysNo';
 export const HANDLE_FAVORITE = '/myCollection/handleFavoriteWaste';
+export const LIST_MY_WASTE = '/myCollection/listMyWaste';
 
-/** Each user's favourite listings, by login name. */
-export const favoriteStore = createStore(() => new Map<string, Set<number>>());
+/** Each user's favourite listings, by login name, oldest first; buyer.wang starts with a few. */
+export const favoriteStore = createStore(
+  () => new Map<string, Set<number>>([['buyer.wang', new Set([1001, 1015, 1007, 1004, 1005, 2003, 2008, 2001])]]),
+);
 
 function favoritesOf(loginName: string): Set<number> {
   let favorites = favoriteStore.value.get(loginName);
@@ -123,6 +126,25 @@ function detailHandler(path: string, wasteType: number, kind: string) {
   });
 }
 
+/** A favourite as the favourites list sends it: the cheapest price and the first picture. */
+function favoriteRow(listing: StoredListing) {
+  const row = listingRow(listing);
+  const prices = listing.wasteProductList.map((product) => product.price);
+  const pictures = Array.isArray(listing.wasteProductAttachmentList)
+    ? (listing.wasteProductAttachmentList as { url: string; attachmentType: number }[])
+    : [];
+  return {
+    wasteId: listing.sysNo,
+    title: listing.title,
+    categoryName: listing.wasteProductList[0]?.productCategoryName ?? '',
+    areaName: row.wasteProject?.areaName ?? '',
+    projectName: row.wasteProject?.projectName ?? '',
+    imageUrl: pictures.find((picture) => picture.attachmentType === 0)?.url ?? '',
+    urgentLevel: listing.urgentLevel,
+    price: prices.length > 0 ? Math.min(...prices) : undefined,
+  };
+}
+
 export const listingDetailHandlers = [
   detailHandler(SUPPLY_DETAIL, 0, '供应'),
   detailHandler(BUY_DETAIL, 1, '求购'),
@@ -137,5 +159,18 @@ export const listingDetailHandlers = [
     if (type === 1) favorites.add(listing.sysNo);
     else favorites.delete(listing.sysNo);
     return apiOk(true);
+  }),
+  http.post(mainApi(LIST_MY_WASTE), async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return expiredLogin();
+    const body: unknown = await request.json().catch(() => null);
+    const { wasteType, pageNum, pageSize } = (body ?? {}) as Body;
+    const found = [...favoritesOf(account.loginName)]
+      .reverse()
+      .flatMap((sysNo) => findListing(sysNo) ?? [])
+      .filter((listing) => typeof wasteType !== 'number' || listing.wasteType === wasteType);
+    const page = whole(pageNum, 1);
+    const size = whole(pageSize, 20);
+    return apiOk({ list: found.slice((page - 1) * size, page * size).map(favoriteRow), totalNum: found.length });
   }),
 ];

@@ -26,6 +26,12 @@ function serve(name: unknown, extension: string) {
   });
 }
 
+/** A stored picture or video by its plain name alone, as a draft's single-segment paths name them. */
+export function serveByName(name: unknown) {
+  const extension = typeof name === 'string' ? path.extname(name) : '';
+  return extension in TYPES ? serve(name, extension) : undefined;
+}
+
 export const mediaHandlers = [
   http.get(anyOrigin(`${PICTURES_PATH}/:name`), ({ params }) => serve(params.name, '.jpg')),
   http.get(anyOrigin(`${VIDEOS_PATH}/:name`), ({ params }) => serve(params.name, '.webm')),

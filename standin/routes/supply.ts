@@ -7,6 +7,7 @@ import { projects } from '../marketplace';
 import { mainApi } from '../paths';
 import { createStore } from '../state';
 
+import { draftStore, storeDraft } from './myRelease';
 import { accountOf, expiredLogin } from './session';
 
 export const CHOOSE_PRODUCTS = '/waste/chooseProducts';
@@ -16,7 +17,7 @@ export const EDIT_SUPPLY = '/waste/editSupply';
 
 type Body = Record<string, unknown>;
 
-interface StoredDraft {
+interface SavedDraft {
   sysNo: number;
   owner: string;
   form: Body;
@@ -66,13 +67,25 @@ function projectDetail(sysNo: number) {
   return { systemAreas, longitude: coordinates[0], latitude: coordinates[1], addressInfo: project.addressInfo };
 }
 
-const drafts = createStore(() => ({ next: 8001, list: new Map<number, StoredDraft>() }));
+/** Every save taken since the last reset, as sent. */
+const saves = createStore((): SavedDraft[] => []);
+
+const goods = (form: Body): Body[] => (Array.isArray(form.wasteProducts) ? (form.wasteProducts as Body[]) : []);
+
+function knownProject(form: Body): boolean {
+  const project = form.wasteProject as Body | null | undefined;
+  return projects.some((entry) => entry.sysNo === project?.projectSysNo);
+}
 
 /** Why a save is refused, or undefined when it may be stored. */
 function refusalOf(form: Body): string | undefined {
   const title = form.title;
   if (typeof title !== 'string' || title.trim() === '') return '请填写发布标题';
   if ([...title].length > 20) return '发布标题不能超过20个字';
+  if (!knownProject(form)) return '项目不存在或已停用';
+  if (goods(form).some((product) => typeof product.quantity !== 'number' || product.quantity <= 0)) {
+    return '供应数量须大于0';
+  }
   const pictures = Array.isArray(form.wasteProductAttachments) ? form.wasteProductAttachments : [];
   const uploaded = pictures.some(
     (entry: { url?: unknown; attachmentType?: unknown }) =>
@@ -111,20 +124,24 @@ export const supplyHandlers = [
     const form = await bodyOf(request);
     const refused = refusalOf(form);
     if (refused) return apiRefuse(refused);
-    const store = drafts.value;
     if (form.sysNo !== undefined && form.sysNo !== null) {
-      const draft = typeof form.sysNo === 'number' ? store.list.get(form.sysNo) : undefined;
-      if (!draft) return apiRefuse('草稿不存在');
+      const draft = typeof form.sysNo === 'number' ? draftStore.value.get(form.sysNo) : undefined;
+      if (!draft || draft.status !== 0) return apiRefuse('草稿不存在');
       if (draft.owner !== account.loginName) return apiRefuse('无权编辑该草稿');
-      store.list.set(draft.sysNo, { ...draft, form });
-      return apiOk({ sysNo: draft.sysNo });
     }
-    const sysNo = store.next;
-    store.next += 1;
-    store.list.set(sysNo, { sysNo, owner: account.loginName, form: { ...form, sysNo } });
+    const sysNo = storeDraft(account.loginName, form, editDate());
+    saves.value.push({ sysNo, owner: account.loginName, form: { ...form, sysNo } });
     return apiOk({ sysNo });
   }),
 ];
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Now as the platform writes it; a save made now is the newest draft. */
+function editDate(now = new Date()): string {
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
 /** The drafts saved so far, for tests. */
-export const savedDrafts = () => [...drafts.value.list.values()];
+export const savedDrafts = () => [...saves.value];
