@@ -8,3 +8,12 @@ export { SearchScreen } from './search/SearchScreen';
 export { MelloraScreen } from './home/MelloraScreen';
 export { MyReleaseListScreen } from './myListings/MyReleaseListScreen';
 export { MyCollectScreen } from './myListings/MyCollectScreen';
+// The goods-adding screens, the supply forms and the trade screens share the listing record,
+// its cards and the form kit, so they join this module too.
+export { SelectCategoryScreen, SelectPrdDetailScreen, SelectProductScreen } from './products/productScreens';
+export { AddPublishScreen, MyPublishDetailScreen } from './publish/publishScreens';
+export { ShoppingCarScreen } from '../trade/cart/ShoppingCarScreen';
+export { SupplyDetailScreen } from '../trade/goodsDetail/SupplyDetailScreen';
+export { OrderSubmitSuccessScreen } from '../trade/confirm/OrderSubmitSuccessScreen';
+export { OrderConfirmationScreen } from '../trade/confirm/OrderConfirmationScreen';
+export { OrderAddressConfirmationScreen } from '../trade/delivery/OrderAddressConfirmationScreen';

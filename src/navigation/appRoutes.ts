@@ -24,11 +24,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       headerTitleStyle: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
     }),
     lazyRoute(R.MineScreen, () => import('../main/MineScreen').then((m) => m.MineScreen), hidden),
-    lazyRoute(
-      R.ShoppingCarScreen,
-      () => import('../trade/cart/ShoppingCarScreen').then((m) => m.ShoppingCarScreen),
-      hidden,
-    ),
+    lazyRoute(R.ShoppingCarScreen, () => import('../marketplace/listScreens').then((m) => m.ShoppingCarScreen), hidden),
     lazyRoute(R.BuyingScreen, () => import('../marketplace/listScreens').then((m) => m.BuyingScreen), hidden),
     lazyRoute(R.SupplyScreen, () => import('../marketplace/listScreens').then((m) => m.SupplyScreen), hidden),
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
@@ -36,7 +32,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     }),
     lazyRoute(
       R.SupplyDetailScreen,
-      () => import('../trade/goodsDetail/SupplyDetailScreen').then((m) => m.SupplyDetailScreen),
+      () => import('../marketplace/listScreens').then((m) => m.SupplyDetailScreen),
       hidden,
     ),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
@@ -99,7 +95,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     }),
     lazyRoute(
       R.OrderSubmitSuccessScreen,
-      () => import('../trade/confirm/OrderSubmitSuccessScreen').then((m) => m.OrderSubmitSuccessScreen),
+      () => import('../marketplace/listScreens').then((m) => m.OrderSubmitSuccessScreen),
       hidden,
     ),
     lazyRoute(R.SearchScreen, () => import('../marketplace/listScreens').then((m) => m.SearchScreen), hidden),
@@ -110,12 +106,12 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     ),
     lazyRoute(
       R.OrderConfirmationScreen,
-      () => import('../trade/confirm/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+      () => import('../marketplace/listScreens').then((m) => m.OrderConfirmationScreen),
       { title: '确认订单' },
     ),
     lazyRoute(
       R.OrderAddressConfirmationScreen,
-      () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),
+      () => import('../marketplace/listScreens').then((m) => m.OrderAddressConfirmationScreen),
       { title: '收货信息' },
     ),
     lazyRoute(
@@ -151,22 +147,18 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     ),
     lazyRoute(
       R.MyPublishDetailScreen,
-      () => import('../marketplace/publish/publishScreens').then((m) => m.MyPublishDetailScreen),
+      () => import('../marketplace/listScreens').then((m) => m.MyPublishDetailScreen),
       { title: '发布供应' },
     ),
-    lazyRoute(
-      R.SelectProductScreen,
-      () => import('../marketplace/products/productScreens').then((m) => m.SelectProductScreen),
-      { title: '选择商品' },
-    ),
-    lazyRoute(
-      R.SelectCategoryScreen,
-      () => import('../marketplace/products/productScreens').then((m) => m.SelectCategoryScreen),
-      { title: '选择类别' },
-    ),
+    lazyRoute(R.SelectProductScreen, () => import('../marketplace/listScreens').then((m) => m.SelectProductScreen), {
+      title: '选择商品',
+    }),
+    lazyRoute(R.SelectCategoryScreen, () => import('../marketplace/listScreens').then((m) => m.SelectCategoryScreen), {
+      title: '选择类别',
+    }),
     lazyRoute(
       R.SelectPrdDetailScreen,
-      () => import('../marketplace/products/productScreens').then((m) => m.SelectPrdDetailScreen),
+      () => import('../marketplace/listScreens').then((m) => m.SelectPrdDetailScreen),
       { title: '商品信息' },
     ),
     lazyRoute(
@@ -174,11 +166,9 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),
       { title: '选择可见范围' },
     ),
-    lazyRoute(
-      R.AddPublishScreen,
-      () => import('../marketplace/publish/publishScreens').then((m) => m.AddPublishScreen),
-      { title: '新增发布' },
-    ),
+    lazyRoute(R.AddPublishScreen, () => import('../marketplace/listScreens').then((m) => m.AddPublishScreen), {
+      title: '新增发布',
+    }),
     lazyRoute(
       R.AddressSearchScreen,
       () => import('../marketplace/location/locationScreens').then((m) => m.AddressSearchScreen),

@@ -16,27 +16,17 @@ const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.Pending
 const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
-const addScreen = lazyScreen(() => import('../entry/CreditscoreAddScreen').then((m) => m.CreditscoreAddScreen));
-const chooseProject = lazyScreen(() => import('../pickers/ChooseProjectScreen').then((m) => m.ChooseProjectScreen));
-const chooseCategory = lazyScreen(() => import('../pickers/ChooseCategoryScreen').then((m) => m.ChooseCategoryScreen));
-const chooseOrganization = lazyScreen(() =>
-  import('../pickers/ChooseOrganizationScreen').then((m) => m.ChooseOrganizationScreen),
-);
-const chooseSupplier = lazyScreen(() => import('../pickers/ChooseSupplierScreen').then((m) => m.ChooseSupplierScreen));
-const chooseRule = lazyScreen(() => import('../pickers/ChooseRuleScreen').then((m) => m.ChooseRuleScreen));
-const detail = lazyScreen(() => import('../record/CreditscoreDetailScreen').then((m) => m.CreditscoreDetailScreen));
-const plusscoreConfirm = lazyScreen(() =>
-  import('../confirm/CreditscorePlusscoreConfirmScreen').then((m) => m.CreditscorePlusscoreConfirmScreen),
-);
-const plusscoreSubmit = lazyScreen(() =>
-  import('../confirm/CreditscorePlusscoreSubmitScreen').then((m) => m.CreditscorePlusscoreSubmitScreen),
-);
-const appealConfirm = lazyScreen(() =>
-  import('../confirm/CreditscoreAppealConfirmScreen').then((m) => m.CreditscoreAppealConfirmScreen),
-);
-const appealSubmit = lazyScreen(() =>
-  import('../confirm/CreditscoreAppealSubmitScreen').then((m) => m.CreditscoreAppealSubmitScreen),
-);
+const addScreen = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAddScreen));
+const chooseProject = lazyScreen(() => import('./moduleScreens').then((m) => m.ChooseProjectScreen));
+const chooseCategory = lazyScreen(() => import('./moduleScreens').then((m) => m.ChooseCategoryScreen));
+const chooseOrganization = lazyScreen(() => import('./moduleScreens').then((m) => m.ChooseOrganizationScreen));
+const chooseSupplier = lazyScreen(() => import('./moduleScreens').then((m) => m.ChooseSupplierScreen));
+const chooseRule = lazyScreen(() => import('./moduleScreens').then((m) => m.ChooseRuleScreen));
+const detail = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreDetailScreen));
+const plusscoreConfirm = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscorePlusscoreConfirmScreen));
+const plusscoreSubmit = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscorePlusscoreSubmitScreen));
+const appealConfirm = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAppealConfirmScreen));
+const appealSubmit = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAppealSubmitScreen));
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
   name,
