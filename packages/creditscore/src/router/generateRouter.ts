@@ -13,7 +13,6 @@ export interface CreditscoreRoute {
 }
 
 const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingScreen));
-const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
 const chooseProject = lazyScreen(() => import('../pickers/ChooseProjectScreen').then((m) => m.ChooseProjectScreen));
@@ -23,6 +22,9 @@ const chooseOrganization = lazyScreen(() =>
 );
 const chooseSupplier = lazyScreen(() => import('../pickers/ChooseSupplierScreen').then((m) => m.ChooseSupplierScreen));
 const chooseRule = lazyScreen(() => import('../pickers/ChooseRuleScreen').then((m) => m.ChooseRuleScreen));
+const list = lazyScreen(() => import('../list/CreditscoreListScreen').then((m) => m.CreditscoreListScreen));
+const search = lazyScreen(() => import('../list/CreditscoreSearchScreen').then((m) => m.CreditscoreSearchScreen));
+const filter = lazyScreen(() => import('../filter/FilterScreen').then((m) => m.FilterScreen));
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
   name,
@@ -32,8 +34,8 @@ const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => 
 
 // Built once: the navigator may ask again, and a new component would remount the route's screen.
 const routes: readonly CreditscoreRoute[] = [
-  titled(names.CreditscoreListScreen, '考核评价'),
-  { name: names.CreditscoreSearchScreen, component: pendingPage, options: { headerShown: false } },
+  { name: names.CreditscoreListScreen, component: list, options: { title: '考核评价' } },
+  { name: names.CreditscoreSearchScreen, component: search, options: { headerShown: false } },
   titled(names.CreditscoreAddScreen, '采购方录入'),
   titled(names.CreditscoreDetailScreen, '评价详情'),
   titled(names.CreditscorePlusscoreConfirmScreen, '评价详情'),
@@ -45,7 +47,7 @@ const routes: readonly CreditscoreRoute[] = [
   { name: names.ChooseOrganizationScreen, component: chooseOrganization, options: { title: '选择组织' } },
   { name: names.ChooseSupplierScreen, component: chooseSupplier, options: { title: '选择分供方' } },
   { name: names.ChooseRuleScreen, component: chooseRule, options: { title: '选择评价规则' } },
-  titled(names.FilterScreen, '筛选'),
+  { name: names.FilterScreen, component: filter, options: { title: '筛选' } },
   { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
   titled(names.DataBoardScreen, '数据看板'),
   // The video page sets its own title, the file's name.
