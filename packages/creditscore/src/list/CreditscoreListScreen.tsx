@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
@@ -28,6 +28,7 @@ export function CreditscoreListScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { canUseByFunctionKey } = useCreditUser();
   const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -49,6 +50,8 @@ export function CreditscoreListScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
+        // Without a width the view draws only the focused tab, and the other one's list goes.
+        initialLayout={{ width }}
         lazy
       />
       {canUseByFunctionKey(CreditscoreFunctionKey.edit) ? (
