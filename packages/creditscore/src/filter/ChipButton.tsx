@@ -23,7 +23,7 @@ export const ChipButton = memo(function ChipButton({
     <TouchableOpacity
       style={[styles.chip, selected && styles.chosen, containerStyle]}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.title, selected && styles.chosenTitle]} numberOfLines={1}>

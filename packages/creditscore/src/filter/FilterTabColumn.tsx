@@ -20,7 +20,7 @@ export function FilterTabColumn({ index, onChange }: FilterTabColumnProps) {
             key={title}
             style={[styles.cell, current && styles.current]}
             onPress={() => onChange(cell)}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`filter.tab.${cell}`}
           >
             {current ? <View style={styles.bar} /> : null}

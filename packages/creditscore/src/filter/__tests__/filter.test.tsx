@@ -54,14 +54,12 @@ describe('FilterScreen', () => {
     expect(updateCondition).toHaveBeenCalledTimes(1);
     expect(updateCondition).toHaveBeenCalledWith(defaultCondition());
     expect(currentRouteName()).toBe('FilterScreen');
-    expect(screen.getByTestId('filter.tab.0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filter.tab.0').props.accessibilityState?.selected).toBe(true);
     expect(screen.getByTestId('orgTree')).toBeVisible();
     // The category page is kept, hidden, with nothing chosen now.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('filter.page.2', hidden)).not.toBeVisible();
-    expect(screen.getByTestId('filter.category.1.chip.0', hidden).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('filter.category.1.chip.0', hidden).props.accessibilityState?.selected).toBe(false);
   });
 
   it('leaving by back hands nothing back', async () => {
@@ -96,7 +94,7 @@ describe('FilterScreen', () => {
   ])('with %s, "重置" resets the screen and "确认" just goes back', async (_name, params) => {
     await openFilter({ ...params, condition: { ...defaultCondition(), tabIndex: 1 } });
     await fireEvent.press(screen.getByTestId('filter.reset'));
-    expect(screen.getByTestId('filter.tab.0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filter.tab.0').props.accessibilityState?.selected).toBe(true);
     await fireEvent.press(screen.getByTestId('filter.confirm'));
     await settle();
     expect(currentRouteName()).toBe('Opener');
@@ -235,7 +233,7 @@ describe('CategoryMultiSelect', () => {
     expect(chosen()).toBe('A:A2 B:');
     expect(screen.getAllByText('全不选')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('filter.category.strip.1'));
-    expect(screen.getByTestId('filter.category.strip.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filter.category.strip.1').props.accessibilityState?.selected).toBe(true);
   });
 
   it.each([

@@ -183,7 +183,7 @@ describe('CreditscoreListScreen bodies', () => {
     await fireEvent.press(screen.getByTestId('assessList.notAppeal.filter.2'));
     await settle();
     expect((route()?.params as { condition: unknown }).condition).toEqual(condition);
-    expect(screen.getByTestId('filter.tab.3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filter.tab.3').props.accessibilityState?.selected).toBe(true);
     await fireEvent.press(screen.getByTestId('filter.reset'));
     await settle(300);
     expect(last(bodies)).toEqual({ appealFlag: false, includeChildrenOrg: true });
