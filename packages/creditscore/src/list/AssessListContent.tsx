@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FilterView, type HttpError, QueryEmpty, QueryPaging, SearchBar, useEmitter } from '@tarvel/element';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import {
+  FilterView,
+  type HttpError,
+  QueryEmpty,
+  QueryPaging,
+  type QueryPagingHandle,
+  SearchBar,
+  useEmitter,
+} from '@tarvel/element';
+import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type AssessListCardProps } from './AssessCard';
@@ -43,26 +51,40 @@ export function AssessListContent({ appealFlag, statusStr }: AssessListContentPr
   });
   useEmitter(KEY_REFRESH_APPEAL_LIST, refreshList);
   const { condition, updateCondition } = useAssessFilterCondition();
+  // New filters show their rows from the top, not at the depth the old rows were scrolled to.
+  const list = useRef<QueryPagingHandle>(null);
+  const rowCount = pager.data.length;
+  const toTop = useCallback(() => {
+    if (rowCount > 0) list.current?.scrollToIndex({ index: 0, animated: false });
+  }, [rowCount]);
 
   const openFilter = useCallback(() => {
     const handBack = (next: AssessFilterCondition) => {
       updateCondition(next);
       changeParam(conditionToParam(next));
+      toTop();
     };
     navigation.navigate(CreditscoreRouterNames.FilterScreen, { condition, updateCondition: handBack });
-  }, [changeParam, condition, navigation, updateCondition]);
+  }, [changeParam, condition, navigation, toTop, updateCondition]);
 
   const dropDowns = useListDropDowns({
     typesData,
     statusData,
     statusStr,
-    onType: (businessType) => changeParam({ businessType }),
-    onStatus: changeAssessStatuses,
+    onType: (businessType) => {
+      changeParam({ businessType });
+      toTop();
+    },
+    onStatus: (status) => {
+      changeAssessStatuses(status);
+      toTop();
+    },
     onFilter: openFilter,
   });
 
   const search = (text: string) => {
     changeKeywords(text);
+    toTop();
     if (text) trackClick('tvl_vtx_socrelist_search', 'CorvaneTarvel_Veltrix_评价列表_搜索', { keyword: text });
   };
 
@@ -103,6 +125,7 @@ export function AssessListContent({ appealFlag, statusStr }: AssessListContentPr
         }}
       >
         <QueryPaging
+          ref={list}
           {...pager}
           style={styles.list}
           renderItem={renderItem}
