@@ -10,6 +10,7 @@ import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationEntryHandlers } from './routes/evaluationEntry';
 import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
@@ -25,6 +26,7 @@ import { messagesHandlers } from './routes/messages';
 import { requestLogHandlers } from './routes/requestLog';
 import { robotHandlers } from './routes/robot';
 import { sessionHandlers } from './routes/session';
+import { supplyHandlers } from './routes/supply';
 import { trackerHandlers } from './routes/tracker';
 import { uploadHandlers } from './routes/upload';
 import { versionHandlers } from './routes/version';
@@ -58,8 +60,10 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationEntryHandlers,
   ...evaluationPickerHandlers,
 
   ...pickerHandlers,
   ...mapHandlers,
+  ...supplyHandlers,
 ];

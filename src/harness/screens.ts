@@ -21,4 +21,5 @@ export const harnessScreens: Record<string, ComponentType> = {
 
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
+  supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };

@@ -126,9 +126,21 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       hidden,
     ),
     notYetRoute(R.MyPublishDetailScreen, '发布供应'),
-    notYetRoute(R.SelectProductScreen, '选择商品'),
-    notYetRoute(R.SelectCategoryScreen, '选择类别'),
-    notYetRoute(R.SelectPrdDetailScreen, '商品信息'),
+    lazyRoute(
+      R.SelectProductScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectProductScreen),
+      { title: '选择商品' },
+    ),
+    lazyRoute(
+      R.SelectCategoryScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectCategoryScreen),
+      { title: '选择类别' },
+    ),
+    lazyRoute(
+      R.SelectPrdDetailScreen,
+      () => import('../marketplace/products/productScreens').then((m) => m.SelectPrdDetailScreen),
+      { title: '商品信息' },
+    ),
     lazyRoute(
       R.SelectVisibleOrgScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectVisibleOrgScreen),

@@ -28,7 +28,7 @@ describe('stand-in evaluation list', () => {
     expect(first.totalNum).toBeGreaterThanOrEqual(45);
     const rows = await all({ appealFlag: false });
     expect(rows).toHaveLength(first.totalNum);
-    const byStatus = (status: number) => rows.find((row) => row.status === status && row.id !== 8011);
+    const byStatus = (status: number) => rows.find((row) => row.status === status && row.id !== 6011);
     expect(byStatus(10)).toMatchObject({ statusDesc: '草稿', button: '11010', appealFlag: false });
     expect(byStatus(20)).toMatchObject({ statusDesc: '待确认', button: '00110' });
     expect(byStatus(50)).toMatchObject({ statusDesc: '待提交', button: '10010' });

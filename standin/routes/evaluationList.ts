@@ -4,11 +4,9 @@ import type { DemoAccount } from '../accounts';
 import { creditOk } from '../envelopes';
 import dictionaryJson from '../fixtures/evaluationDictionary.json';
 import { evaluationApi } from '../paths';
-import { createStore } from '../state';
 
 import { descendantCodes } from './evaluationPickers';
-import { listSeedRecords } from './evaluationListSeed';
-import { evaluationRecords } from './evaluationRecords';
+import { recordStore } from './evaluationRecords';
 import { findRule } from './evaluationRules';
 import { accountOf, expiredLogin } from './session';
 
@@ -22,12 +20,6 @@ const labelOf = (type: string, value: unknown) =>
 const BUTTON_BY_STATUS: Record<number, string> = { 10: '11010', 20: '00110', 30: '00011', 50: '10010' };
 const BUTTON_BY_APPEAL_STATUS: Record<number, string> = { 20: '10010', 30: '00110', 10: '00011', 70: '00011' };
 const DETAIL_ONLY = '00010';
-
-/** The records the list shows. */
-export const listStore = createStore<Row[]>(() => [
-  ...structuredClone(evaluationRecords.records),
-  ...listSeedRecords(),
-]);
 
 const isAppeal = (record: Row) => record.appealFlag === true;
 
@@ -96,7 +88,7 @@ export const evaluationListHandlers = [
     if (!account) return expiredLogin();
     const body = await bodyOf(request);
     const param = body.param !== null && typeof body.param === 'object' ? (body.param as Row) : {};
-    const rows = listStore.value.map(rowOf).filter((row) => seenBy(account, row) && matches(row, param));
+    const rows = recordStore.value.map(rowOf).filter((row) => seenBy(account, row) && matches(row, param));
     const pageNum = Math.max(1, Number(body.pageNum) || 1);
     const pageSize = Math.max(1, Number(body.pageSize) || 20);
     return creditOk({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalNum: rows.length });

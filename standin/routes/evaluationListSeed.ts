@@ -37,7 +37,8 @@ export function listSeedRecords(): Row[] {
     const supplier = pickers.suppliers[(index + 1) % pickers.suppliers.length];
     const organizationCode = ORGANIZATIONS[index % ORGANIZATIONS.length];
     const project = pickers.projects[index % pickers.projects.length];
-    const id = 8001 + index;
+    // Below the entry form's numbers, which count on from 7101.
+    const id = 6001 + index;
     return {
       ...structuredClone(base),
       id,

@@ -29,6 +29,15 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
+// Files the handler never stores: programs and pages that a browser would run.
+const REFUSED_EXTENSIONS = new Set(['exe', 'bat', 'cmd', 'sh', 'js', 'html', 'htm', 'apk']);
+const REFUSED_TYPES = new Set(['application/x-msdownload', 'text/html', 'text/javascript', 'application/x-sh']);
+
+function refusedType(file: File): boolean {
+  const named = /\.([a-z0-9]{1,8})$/i.exec(file.name)?.[1]?.toLowerCase();
+  return (named !== undefined && REFUSED_EXTENSIONS.has(named)) || REFUSED_TYPES.has(file.type);
+}
+
 const stored = createStore(() => new Map<string, StoredFile>());
 
 /** Stored names are one path segment, so addresses cut to their last segment still find them. */
@@ -52,6 +61,7 @@ export const uploadHandlers = [
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file');
     if (!(file instanceof File)) return reply({ message: '未收到文件' });
+    if (refusedType(file)) return reply({ message: '不支持的文件类型' });
     const name = storedName(file);
     stored.value.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: file.type });
     return reply({ state: 'SUCCESS', url: name, title: name, message: '上传成功' });

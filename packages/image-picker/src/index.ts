@@ -24,4 +24,4 @@ export { CameraBottom, type CameraBottomProps } from './camera/CameraBottom';
 export { ImagePickerConfirmModal, type ImagePickerConfirmModalProps } from './camera/ImagePickerConfirmModal';
 export type { CameraResult, FlashMode } from './camera/types';
 export { ImageListPicker, type ImageListPickerProps } from './grid/ImageListPicker';
-export type { UploadItem, UploadResult } from './grid/types';
+export type { UploadItem, UploadReply, UploadResult } from './grid/types';

@@ -20,3 +20,15 @@ export interface UploadItem {
 export type UploadResult =
   | { success: true; size?: number | string; url: string; filename?: string }
   | { success: false; message: string; errorCode?: UploadErrorCode };
+
+/** The upload handler's reply to one multipart request. */
+export interface UploadReply {
+  /** "SUCCESS" when the file was stored; anything else is a refusal. */
+  state: string;
+  /** Path of the stored file. */
+  url: string;
+  /** Name of the stored file. */
+  title: string;
+  /** Why the file was refused. */
+  message: string;
+}
