@@ -13,6 +13,7 @@ import { evaluationHandlers } from './routes/evaluation';
 import { evaluationEntryHandlers } from './routes/evaluationEntry';
 import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
+import { evaluationReviewHandlers } from './routes/evaluationReview';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
 import { filesHandlers } from './routes/files';
 import { imHandlers } from './routes/im';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationReviewHandlers,
   ...evaluationEntryHandlers,
   ...evaluationPickerHandlers,
 

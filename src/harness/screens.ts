@@ -18,8 +18,10 @@ export const harnessScreens: Record<string, ComponentType> = {
   pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
   chatviews: screen(() => import('./ChatViewsHarness')),
+  goodscard: screen(() => import('./GoodsCardHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
+  'evaluation-records': screen(() => import('./EvaluationRecordsHarness')),
   supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };

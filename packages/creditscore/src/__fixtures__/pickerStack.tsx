@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, useNavigation } from
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen as shown } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModuleClients, signIn } from './testClients';
@@ -37,8 +37,16 @@ let shownNavigation: ReturnType<typeof createNavigationContainerRef<Record<strin
 /** The route on top of the stack that `openPicker` mounted. */
 export const currentRouteName = () => shownNavigation?.getCurrentRoute()?.name;
 
-/** Opens a picker from an opener screen, as the entry form does, with the given route parameters. */
-export async function openPicker(name: string, screen: ComponentType, params: Record<string, unknown>) {
+/**
+ * Opens a picker from an opener screen, as the entry form does, with the given route parameters;
+ * `beside` is mounted next to the navigator (a listener, say).
+ */
+export async function openPicker(
+  name: string,
+  screen: ComponentType,
+  params: Record<string, unknown>,
+  beside?: ReactNode,
+) {
   signIn();
   function Opener() {
     const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
@@ -58,6 +66,7 @@ export async function openPicker(name: string, screen: ComponentType, params: Re
           <Stack.Screen name={name} component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
+      {beside}
     </ModuleClients>,
   );
   await fireEvent.press(shown.getByTestId('opener.open'));

@@ -8,7 +8,7 @@ const isBlank = (value: unknown): value is null | undefined | '' =>
   value === undefined || value === null || value === '';
 
 // No score is NaN, which the JSON body carries as null; nothing is rounded.
-const scoreNumber = (value: unknown) => (isBlank(value) ? NaN : Number(value));
+export const scoreNumber = (value: unknown) => (isBlank(value) ? NaN : Number(value));
 
 /** The body of a save or publish of the form as it stands. */
 export function assessEditRequest(

@@ -2,10 +2,12 @@ import { Dialog, type DialogAction } from '@tarvel/element';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAssessActions } from '../record/useAssessActions';
 import { Colors } from '../resources/appStyles';
 import type { AssessListItem } from './types';
 import { useAssessButtonVisibility } from './useAssessButtonVisibility';
 import { useAssessCardNavigation } from './useAssessCardNavigation';
+import { useAssessDelete } from './useAssessDelete';
 
 export interface AssessCardActionsProps {
   data: AssessListItem;
@@ -31,11 +33,12 @@ export const AssessCardActions = memo(function AssessCardActions({
   const visible = useAssessButtonVisibility(data);
   const { editPressed, confirmPressed, detailPressed, historyPressed } = useAssessCardNavigation(data);
   const [asking, setAsking] = useState(false);
-  void updateList;
+  const { deleteAccess } = useAssessActions();
+  const remove = useAssessDelete(deleteAccess, updateList);
 
   const actions: DialogAction[] = [
     { title: '取消', actionStyle: 'cancle' },
-    { title: '删除', actionStyle: 'normal' },
+    { title: '删除', actionStyle: 'normal', onPress: () => void remove(data.id) },
   ];
   const pills = [
     visible.editVisible && { title: '编辑', onPress: editPressed, key: 'edit' },

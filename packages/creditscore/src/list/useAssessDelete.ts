@@ -7,14 +7,15 @@ import type { AssessListItem } from './types';
 
 const SUCCESS = 200;
 
-export type DeleteAccess = (id: AssessListItem['id']) => Promise<AxiosResponse<CreditscoreApiResponse<unknown>>>;
+export type DeleteAccess = (id: number | string) => Promise<AxiosResponse<CreditscoreApiResponse<unknown>>>;
 
 /** Deletes a row: "删除成功" and the tab reloads; any other reply or a failure, "删除失败" and nothing changes. */
 export function useAssessDelete(deleteAccess: DeleteAccess, updateList: () => void) {
   return useCallback(
     async (id: AssessListItem['id']) => {
       try {
-        const { data: reply } = await deleteAccess(id);
+        // A row without an id names no record to delete.
+        const { data: reply } = id === undefined ? { data: undefined } : await deleteAccess(id);
         if (reply && typeof reply === 'object' && reply.code === SUCCESS) {
           Toast.success('删除成功');
           updateList();

@@ -26,6 +26,19 @@ const chooseRule = lazyScreen(() => import('../pickers/ChooseRuleScreen').then((
 const list = lazyScreen(() => import('../list/CreditscoreListScreen').then((m) => m.CreditscoreListScreen));
 const search = lazyScreen(() => import('../list/CreditscoreSearchScreen').then((m) => m.CreditscoreSearchScreen));
 const filter = lazyScreen(() => import('../filter/FilterScreen').then((m) => m.FilterScreen));
+const detail = lazyScreen(() => import('../record/CreditscoreDetailScreen').then((m) => m.CreditscoreDetailScreen));
+const plusscoreConfirm = lazyScreen(() =>
+  import('../confirm/CreditscorePlusscoreConfirmScreen').then((m) => m.CreditscorePlusscoreConfirmScreen),
+);
+const plusscoreSubmit = lazyScreen(() =>
+  import('../confirm/CreditscorePlusscoreSubmitScreen').then((m) => m.CreditscorePlusscoreSubmitScreen),
+);
+const appealConfirm = lazyScreen(() =>
+  import('../confirm/CreditscoreAppealConfirmScreen').then((m) => m.CreditscoreAppealConfirmScreen),
+);
+const appealSubmit = lazyScreen(() =>
+  import('../confirm/CreditscoreAppealSubmitScreen').then((m) => m.CreditscoreAppealSubmitScreen),
+);
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
   name,
@@ -39,11 +52,11 @@ const routes: readonly CreditscoreRoute[] = [
   { name: names.CreditscoreSearchScreen, component: search, options: { headerShown: false } },
   // The screen sets its own back control.
   { name: names.CreditscoreAddScreen, component: addScreen, options: { title: '采购方录入' } },
-  titled(names.CreditscoreDetailScreen, '评价详情'),
-  titled(names.CreditscorePlusscoreConfirmScreen, '评价详情'),
-  titled(names.CreditscorePlusscoreSubmitScreen, '评价详情'),
-  titled(names.CreditscoreAppealConfirmScreen, '评价详情'),
-  titled(names.CreditscoreAppealSubmitScreen, '评价详情'),
+  { name: names.CreditscoreDetailScreen, component: detail, options: { title: '评价详情' } },
+  { name: names.CreditscorePlusscoreConfirmScreen, component: plusscoreConfirm, options: { title: '评价详情' } },
+  { name: names.CreditscorePlusscoreSubmitScreen, component: plusscoreSubmit, options: { title: '评价详情' } },
+  { name: names.CreditscoreAppealConfirmScreen, component: appealConfirm, options: { title: '评价详情' } },
+  { name: names.CreditscoreAppealSubmitScreen, component: appealSubmit, options: { title: '评价详情' } },
   { name: names.ChooseProjectScreen, component: chooseProject, options: { title: '选择项目' } },
   { name: names.ChooseCategoryScreen, component: chooseCategory, options: { title: '选择品类' } },
   { name: names.ChooseOrganizationScreen, component: chooseOrganization, options: { title: '选择组织' } },

@@ -4,6 +4,8 @@ import { create, isAxiosError, isCancel } from 'axios';
 
 import { uploadPart } from './uploadPart';
 
+const PICKED_IN_BROWSER = /^(blob|data):/;
+
 // The upload host is not the evaluation API: a client of its own, with none of the API's headers.
 const uploader = create();
 
@@ -37,7 +39,8 @@ function failed(error: unknown): UploadResult {
 
 /** Posts one voucher's file to the upload host and reads its reply; never rejects. */
 export async function uploadVoucher(item: UploadItem, address: string, signal: AbortSignal): Promise<UploadResult> {
-  const local = await getFileAbsolutePath(item.path);
+  // A file the browser picked is a blob: or data: address of its own, never in the file cache.
+  const local = PICKED_IN_BROWSER.test(item.path ?? '') ? item.path : await getFileAbsolutePath(item.path);
   if (!local) return { success: false, message: '文件不存在' };
   try {
     const name = `${Date.now()}.${extensionOf(local, item)}`;

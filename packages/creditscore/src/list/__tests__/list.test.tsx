@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEmitter } from '@tarvel/element';
 import { keyValueStore } from '@tarvel/storage';
+import { Toast } from '@tarvel/toast';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -263,5 +264,49 @@ describe('CreditscoreListScreen bottom', () => {
     expect(screen.queryByTestId('creditscoreList.add')).toBeNull();
     expect(screen.queryAllByText('删除')).toHaveLength(0);
     expect(screen.getAllByText('详情').length).toBeGreaterThan(0);
+  });
+});
+
+describe('CreditscoreListScreen delete', () => {
+  const DELETE = '/assess/v1/assessResult/delete';
+  async function pressDelete() {
+    await fireEvent.press(screen.getByTestId('assessList.notAppeal.card.3.delete'));
+    expect(screen.getByText('删除后该条草稿记录将无法找回，请确认是否删除。')).toBeOnTheScreen();
+    // The dialog's "删除", not a card's pill of the same title.
+    type Node = ReturnType<typeof screen.getByText>;
+    const inPill = (node: Node | null): boolean =>
+      node !== null && (String(node.props.testID ?? '').endsWith('.delete') || inPill(node.parent as Node | null));
+    const action = screen.getAllByText('删除').find((node) => !inPill(node));
+    await fireEvent.press(action as Node);
+    await settle(300);
+  }
+
+  it('"删除成功" closes the dialog and reloads page 1', async () => {
+    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
+    const asked = recordBodies(DELETE, 'get');
+    const bodies = recordBodies(LIST);
+    await mountList();
+    await pressDelete();
+    expect(asked).toEqual([{ id: '7004' }]);
+    expect(success).toHaveBeenCalledWith('删除成功');
+    expect((bodies as Body[]).map((body) => body.pageNum)).toEqual([1, 1]);
+    expect(screen.queryByText('提示')).toBeNull();
+    success.mockRestore();
+  });
+
+  it.each([
+    ['a code other than 200', () => HttpResponse.json({ code: 500, desc: '不能删除' })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('%s shows "删除失败", closes the dialog and changes nothing', async (_name, reply) => {
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    standinServer.use(http.get(`*/m-api${DELETE}`, reply));
+    const bodies = recordBodies(LIST);
+    await mountList();
+    await pressDelete();
+    expect(fail).toHaveBeenCalledWith('删除失败');
+    expect(bodies).toHaveLength(1);
+    expect(screen.queryByText('提示')).toBeNull();
+    expect(screen.getByTestId('assessList.notAppeal.card.3.delete')).toBeOnTheScreen();
+    fail.mockRestore();
   });
 });
