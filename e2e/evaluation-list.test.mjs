@@ -150,6 +150,57 @@ describe('evaluation list', () => {
     await shot('evaluation-list-08-to-submit');
   });
 
+  it('buyer.wang deletes a draft; "去确认" and "通过" bring the list back with the new status', async () => {
+    await openList('buyer.wang');
+    const draft = byId('assessList.notAppeal.card.3');
+    const draftName = await draft
+      .getByText(/有限公司/)
+      .first()
+      .textContent();
+    await draft.getByTestId('assessList.notAppeal.card.3.delete').click();
+    await page().getByText('删除后该条草稿记录将无法找回，请确认是否删除。').waitFor();
+    await shot('evaluation-list-10-delete-dialog');
+    await page().getByText('删除', { exact: true }).last().click();
+    await byId('toast.overlay').getByText('删除成功').waitFor({ timeout: 5000 });
+    const stored = await eventually(async () => {
+      const { records } = await getJson('/__standin/evaluation/records');
+      return records.some((record) => record.id === 7004) ? null : records;
+    });
+    assert.ok(stored.length > 0);
+    assert.equal((await listBodies()).at(-1).pageNum, 1);
+    await shot('evaluation-list-11-deleted');
+    assert.ok(draftName);
+
+    const confirm = page()
+      .getByTestId(/^assessList\.notAppeal\.card\.\d+\.toConfirm$/)
+      .first();
+    const testID = await confirm.getAttribute('data-testid');
+    const card = testID.replace(/\.toConfirm$/, '');
+    await confirm.click();
+    await byId('assessConfirm.pass').waitFor({ timeout: 15000 });
+    await byId('assessConfirm.comment').fill('同意');
+    await shot('evaluation-list-12-confirm');
+    await byId('assessConfirm.pass').click();
+    await byId('toast.overlay').getByText('操作成功').waitFor({ timeout: 5000 });
+    await byId(`${card}.status`).getByText('已生效').waitFor({ timeout: 15000 });
+    await shot('evaluation-list-13-confirmed');
+  });
+
+  it('a refused delete shows "删除失败" and the row stays', async () => {
+    journey.browser.expectFailedResource('assessResult/delete');
+    await journey.standin.control('fault', { path: '/m-api/assess/v1/assessResult/delete', status: 500 });
+    await openList('buyer.wang');
+    const before = await listBodies();
+    await byId('assessList.notAppeal.card.3.delete').click();
+    await page().getByText('删除', { exact: true }).last().click();
+    await byId('toast.overlay').getByText('删除失败').waitFor({ timeout: 5000 });
+    await page().waitForTimeout(500);
+    assert.equal((await listBodies()).length, before.length, 'no reload');
+    const { records } = await getJson('/__standin/evaluation/records');
+    assert.ok(records.some((record) => record.id === 7004));
+    await shot('evaluation-list-14-delete-failed');
+  });
+
   it('supplier.zhao sees no 编辑, 删除 or 新增评价', async () => {
     await openList('supplier.zhao');
     await page().waitForTimeout(500);
