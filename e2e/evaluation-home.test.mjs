@@ -42,8 +42,8 @@ describe('evaluation module home', () => {
     await journey.browser.screenshot('evaluation-home-01-buyer-wang');
 
     await page().getByTestId('vtxHome.count.20').click();
-    await page().getByTestId('notYet.name').filter({ hasText: 'CreditscoreListScreen' }).waitFor();
-    await journey.browser.screenshot('evaluation-home-02-list-pending');
+    await page().getByTestId('creditscoreList.screen').waitFor({ timeout: 15000 });
+    await journey.browser.screenshot('evaluation-home-02-list');
     await page().goBack();
     await page().getByTestId('vtxHome.help.0').waitFor();
 

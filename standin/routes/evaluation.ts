@@ -9,6 +9,7 @@ import dictionary from '../fixtures/evaluationDictionary.json';
 import home from '../fixtures/evaluationHome.json';
 import { anyOrigin, evaluationApi } from '../paths';
 
+import { evaluationListHandlers } from './evaluationList';
 import { PICTURES_PATH } from './media';
 import { accountOf, expiredLogin } from './session';
 
@@ -112,4 +113,5 @@ export const evaluationHandlers = [
       headers: { 'Content-Type': 'video/webm', 'Content-Length': String(bytes.byteLength) },
     });
   }),
+  ...evaluationListHandlers,
 ];

@@ -5,6 +5,7 @@ import recordsJson from '../fixtures/evaluationRecords.json';
 import { evaluationApi } from '../paths';
 import { createStore } from '../state';
 
+import { listSeedRecords } from './evaluationListSeed';
 import { accountOf, expiredLogin } from './session';
 
 export type StoredRecord = Record<string, unknown>;
@@ -20,8 +21,11 @@ interface RecordsFixture {
 
 export const evaluationRecords = recordsJson as RecordsFixture;
 
-/** The records of the run: the seeded ones, then those the entry form saved or published. */
-export const recordStore = createStore<StoredRecord[]>(() => structuredClone(evaluationRecords.records));
+/** The records of the run: the seeded ones and the list's, then those the entry form saved or published. */
+export const recordStore = createStore<StoredRecord[]>(() => [
+  ...structuredClone(evaluationRecords.records),
+  ...listSeedRecords(),
+]);
 
 /** A record by its id, or an earlier version by its history id. */
 export function findRecord(id: string | null): StoredRecord | undefined {

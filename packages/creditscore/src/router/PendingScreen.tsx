@@ -1,18 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { PageHeader } from '@tarvel/element';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../resources/appStyles';
 
 /** The one view of the module's routes whose screens are still to come. Never exported. */
-export function PendingScreen({ ownHeader = false }: { ownHeader?: boolean }) {
+export function PendingScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, ownHeader && { paddingTop: top }]}>
-      {ownHeader ? <PageHeader title={route.name} onBackPress={() => navigation.goBack()} /> : null}
+    <View style={styles.page}>
       <View style={styles.body} testID="notYet.view">
         <Text style={styles.title}>该页面暂未开放</Text>
         <Text style={styles.subtitle}>not yet available</Text>
@@ -22,11 +17,6 @@ export function PendingScreen({ ownHeader = false }: { ownHeader?: boolean }) {
       </View>
     </View>
   );
-}
-
-/** The pending view with a header of its own, for routes the stack draws none for. */
-export function PendingPageScreen() {
-  return <PendingScreen ownHeader />;
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,6 @@ export interface CreditscoreRoute {
 }
 
 const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingScreen));
-const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
 const addScreen = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAddScreen));
@@ -27,6 +26,9 @@ const plusscoreConfirm = lazyScreen(() => import('./moduleScreens').then((m) => 
 const plusscoreSubmit = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscorePlusscoreSubmitScreen));
 const appealConfirm = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAppealConfirmScreen));
 const appealSubmit = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAppealSubmitScreen));
+const list = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreListScreen));
+const search = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreSearchScreen));
+const filter = lazyScreen(() => import('./moduleScreens').then((m) => m.FilterScreen));
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
   name,
@@ -36,8 +38,8 @@ const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => 
 
 // Built once: the navigator may ask again, and a new component would remount the route's screen.
 const routes: readonly CreditscoreRoute[] = [
-  titled(names.CreditscoreListScreen, '考核评价'),
-  { name: names.CreditscoreSearchScreen, component: pendingPage, options: { headerShown: false } },
+  { name: names.CreditscoreListScreen, component: list, options: { title: '考核评价' } },
+  { name: names.CreditscoreSearchScreen, component: search, options: { headerShown: false } },
   // The screen sets its own back control.
   { name: names.CreditscoreAddScreen, component: addScreen, options: { title: '采购方录入' } },
   { name: names.CreditscoreDetailScreen, component: detail, options: { title: '评价详情' } },
@@ -50,7 +52,7 @@ const routes: readonly CreditscoreRoute[] = [
   { name: names.ChooseOrganizationScreen, component: chooseOrganization, options: { title: '选择组织' } },
   { name: names.ChooseSupplierScreen, component: chooseSupplier, options: { title: '选择分供方' } },
   { name: names.ChooseRuleScreen, component: chooseRule, options: { title: '选择评价规则' } },
-  titled(names.FilterScreen, '筛选'),
+  { name: names.FilterScreen, component: filter, options: { title: '筛选' } },
   { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
   titled(names.DataBoardScreen, '数据看板'),
   // The video page sets its own title, the file's name.

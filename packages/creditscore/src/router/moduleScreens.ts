@@ -1,4 +1,4 @@
-// The entry, picker, record and review screens load from this one module: loaded apart they
+// The entry, picker, list, filter, record and review screens load from this one module: loaded apart they
 // share the editors and the record views, which Metro's web export would hoist into the chunk
 // every start loads.
 export { CreditscoreAddScreen } from '../entry/CreditscoreAddScreen';
@@ -12,3 +12,6 @@ export { CreditscorePlusscoreConfirmScreen } from '../confirm/CreditscorePlussco
 export { CreditscorePlusscoreSubmitScreen } from '../confirm/CreditscorePlusscoreSubmitScreen';
 export { CreditscoreAppealConfirmScreen } from '../confirm/CreditscoreAppealConfirmScreen';
 export { CreditscoreAppealSubmitScreen } from '../confirm/CreditscoreAppealSubmitScreen';
+export { CreditscoreListScreen } from '../list/CreditscoreListScreen';
+export { CreditscoreSearchScreen } from '../list/CreditscoreSearchScreen';
+export { FilterScreen } from '../filter/FilterScreen';
