@@ -9,6 +9,14 @@ import dictionary from '../fixtures/evaluationDictionary.json';
 import home from '../fixtures/evaluationHome.json';
 import { anyOrigin, evaluationApi } from '../paths';
 
+import {
+  boardLevelOne,
+  boardPerformance,
+  boardSummary,
+  boardTrend,
+  boardWarnings,
+  type BoardBody,
+} from './evaluationBoard';
 import { PICTURES_PATH } from './media';
 import { accountOf, expiredLogin } from './session';
 
@@ -51,6 +59,15 @@ function authUser(account: DemoAccount) {
     supplierCode: account.side === 'supplier' ? account.organizationCode : '',
     supplierName: account.side === 'supplier' ? account.organizationName : '',
   };
+}
+
+/** A board query: its JSON body to the answer's data. */
+function boardQuery(path: string, answer: (body: BoardBody) => unknown) {
+  return http.post(evaluationApi(`/Spectaculars/v1.1/${path}`), async ({ request }) => {
+    if (!accountOf(request)) return expiredLogin();
+    const body = (await request.json().catch(() => ({}))) as BoardBody;
+    return creditOk(answer(body ?? {}));
+  });
 }
 
 function bannerLink(data: Record<string, unknown>): string {
@@ -106,6 +123,11 @@ export const evaluationHandlers = [
     evaluationApi('/home/v1.1/assessCount'),
     signedIn(() => creditOk({ realtimeAssessCount: home.realtimeAssessCount })),
   ),
+  boardQuery('supplierDataSummary', boardSummary),
+  boardQuery('categoryDimensionFilter', boardLevelOne),
+  boardQuery('scoreTrend', boardTrend),
+  boardQuery('performanceScoreData', boardPerformance),
+  boardQuery('warning', boardWarnings),
   http.get(anyOrigin(HELP_VIDEO_PATH), () => {
     const bytes = fs.readFileSync(sampleVideo);
     return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), {

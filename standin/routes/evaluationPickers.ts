@@ -66,7 +66,7 @@ function orgNodeOf(org: FixtureOrganization) {
   };
 }
 
-function descendantCodes(code: string): string[] {
+export function descendantCodes(code: string): string[] {
   const org = fixture.organizations.find((item) => item.organizationCode === code);
   if (!org) return [code];
   const children = fixture.organizations.filter((item) => item.parentSysNo === org.sysNo);

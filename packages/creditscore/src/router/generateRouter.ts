@@ -22,6 +22,7 @@ const chooseOrganization = lazyScreen(() =>
   import('../pickers/ChooseOrganizationScreen').then((m) => m.ChooseOrganizationScreen),
 );
 const chooseSupplier = lazyScreen(() => import('../pickers/ChooseSupplierScreen').then((m) => m.ChooseSupplierScreen));
+const dataBoard = lazyScreen(() => import('../board/DataBoardScreen').then((m) => m.DataBoardScreen));
 const chooseRule = lazyScreen(() => import('../pickers/ChooseRuleScreen').then((m) => m.ChooseRuleScreen));
 
 const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
@@ -47,7 +48,7 @@ const routes: readonly CreditscoreRoute[] = [
   { name: names.ChooseRuleScreen, component: chooseRule, options: { title: '选择评价规则' } },
   titled(names.FilterScreen, '筛选'),
   { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
-  titled(names.DataBoardScreen, '数据看板'),
+  { name: names.DataBoardScreen, component: dataBoard, options: { title: '数据看板' } },
   // The video page sets its own title, the file's name.
   { name: names.VideoScreen, component: video },
 ];
