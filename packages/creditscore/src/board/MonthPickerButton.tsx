@@ -44,7 +44,11 @@ export function MonthPickerButton({ date, onChangeDate }: MonthPickerButtonProps
         parseMonthData={withWholeYear}
         onConfirm={({ year, month }) => onChangeDate(month === WHOLE_YEAR ? { year } : { year, month })}
         onRequestClose={() => setOpen(false)}
-        testIDs={{ confirmBtn: 'board.period.confirm', cancleBtn: 'board.period.cancel' }}
+        testIDs={{
+          confirmBtn: 'board.period.confirm',
+          cancleBtn: 'board.period.cancel',
+          column: 'board.period.column',
+        }}
       />
     </>
   );
