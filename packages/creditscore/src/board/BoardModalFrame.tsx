@@ -1,4 +1,4 @@
-import { PageHeader } from '@tarvel/element';
+import { HeaderBack, PageHeader } from '@tarvel/element';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +31,11 @@ export function BoardModalFrame({
         <View style={styles.page} testID={testID}>
           <FilterPanelLayout
             renderNavigation={() => (
-              <PageHeader title="筛选" onBackPress={dismiss} style={{ height: 48 + top, paddingTop: top }} />
+              <PageHeader
+                title="筛选"
+                leftView={<HeaderBack onPress={dismiss} testID="boardModal.back" />}
+                style={{ height: 48 + top, paddingTop: top }}
+              />
             )}
             renderLeftContainer={renderLeftContainer}
             renderRightContainer={renderRightContainer}
