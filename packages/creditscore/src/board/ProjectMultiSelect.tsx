@@ -40,7 +40,12 @@ const ProjectCheckRow = memo(function ProjectCheckRow({
 }) {
   return (
     <View style={styles.row}>
-      <CheckBox checked={checked} onChange={() => onToggle(project)} style={styles.check} />
+      <CheckBox
+        checked={checked}
+        onChange={() => onToggle(project)}
+        style={styles.check}
+        testIDs={{ touchableView: `projectMultiSelect.check.${index}` }}
+      />
       <View style={styles.item}>
         <ProjectItem
           detail={project}
