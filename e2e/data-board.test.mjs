@@ -107,6 +107,24 @@ describe('data board', () => {
     await journey.browser.screenshot('data-board-03-whole-year');
   });
 
+  it('the parent copy of an organization sends includeChildrenOrg false', async () => {
+    await openBoard();
+    await byId('board.org').getByText('华东区域总部').waitFor({ timeout: 15000 });
+    const sent = recordBoardQueries();
+    await byId('board.org').click();
+    await byId('orgTree.row.0.drill').click({ timeout: 15000 });
+    await byId('orgBreadcrumb').getByText('华东区域总部').waitFor({ timeout: 15000 });
+    await byId('orgTree.row.0').click();
+    await page().waitForTimeout(300);
+    await journey.browser.screenshot('data-board-05-parent-copy');
+    await byId('boardModal.确认').click();
+    await byId('boardOrgModal').waitFor({ state: 'detached' });
+    await byId('board.summary.title').getByText('分供方实时考核情况汇总（21/40）').waitFor({ timeout: 15000 });
+    const summary = sent.find(({ query }) => query === 'supplierDataSummary');
+    assert.equal(summary.body.organizationCode, 'ORG-HQ');
+    assert.equal(summary.body.includeChildrenOrg, false);
+  });
+
   it('a failed trend shows its empty axis while the summary and the tables stay', async () => {
     journey.browser.expectFailedResource('scoreTrend');
     await journey.standin.control('fault', { path: `${BOARD}scoreTrend`, status: 500, times: 10 });
