@@ -132,13 +132,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const standinOrigin = setting('TARVEL_STANDIN_ORIGIN', `http://127.0.0.1:${standinPort}`);
   const production = setting('TARVEL_PRODUCTION', 'false') === 'true';
   if (production) assertProductionSafe(setting);
+  const appScheme = setting('TARVEL_APP_SCHEME', 'tarvel');
   return {
     ...config,
     name: 'Tarvel',
     slug: 'tarvel-app',
     version: '1.0.0',
     orientation: 'portrait',
-    scheme: setting('TARVEL_APP_SCHEME', 'tarvel'),
+    scheme: appScheme,
     userInterfaceStyle: 'light',
     android: { package: 'com.tarvel.app' },
     ios: { bundleIdentifier: 'com.tarvel.app' },
@@ -170,6 +171,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         production ? 'https://map.tarvel.invalid' : `${standinOrigin}/map`,
       ),
       mapFallbackCenter: setting('TARVEL_MAP_FALLBACK_CENTER', '31.192,121.442'),
+      // A goods card's link: the app's scheme and this host before its query.
+      appScheme,
+      appLinkHost: setting('TARVEL_APP_LINK_HOST', 'app'),
       detailAddress: setting('TARVEL_DETAIL_ADDRESS', '江苏省南京市玄武区龙蟠路88号城东地铁项目部'),
     },
   };

@@ -26,7 +26,12 @@ beforeEach(() => {
 });
 
 const RUNS = 5;
-const navigation: IMNavigation = { navigate: () => undefined, goBack: () => undefined, canGoBack: () => false };
+const navigation: IMNavigation = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+  popToTop: () => undefined,
+};
 // Taken before the fake clock replaces it: the benchmark measures real time.
 const realClock = process.hrtime.bigint;
 const now = () => Number(realClock()) / 1e6;

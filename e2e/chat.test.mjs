@@ -44,18 +44,9 @@ describe('chat: session list, chat view and input bar between two users', () => 
 
   /** 消息 → 聊天 → the session with `peer`. */
   async function openChat(browser, peer) {
-    const { page } = browser;
-    await page.getByTestId('main.tab.MessageScreen').click();
-    // The push prompt comes once per page; the advertisement list is emptied in each test.
-    const prompt = page.getByTestId('pushPrompt.dialog');
-    await prompt.waitFor({ timeout: 10000 }).then(
-      () => page.getByText('知道了', { exact: true }).click(),
-      () => undefined,
-    );
-    await prompt.waitFor({ state: 'detached' });
-    await page.getByTestId('message.topTab.聊天').first().click();
-    await page.getByTestId(`im.sessionCell.p2p-${peer}`).click({ timeout: 20000 });
-    await page.getByTestId('im.chat').waitFor();
+    await journey.openChatList(browser);
+    await browser.page.getByTestId(`im.sessionCell.p2p-${peer}`).click({ timeout: 20000 });
+    await browser.page.getByTestId('im.chat').waitFor();
   }
 
   async function send(page, text) {

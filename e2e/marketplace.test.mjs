@@ -112,16 +112,17 @@ describe('marketplace home, search and demand detail', () => {
     await page.getByTestId('search.cancel').click();
 
     // The 免单购 banner's list and the 供应 shortcut's list.
+    // The cards' tags carry the same words as the title once the rows are in.
     await page.getByTestId('businessHeader.free').click();
     const freeList = page.getByTestId('wasteList.screen');
-    await freeList.getByText('免单购', { exact: true }).waitFor({ timeout: 15000 });
+    await freeList.getByText('免单购', { exact: true }).first().waitFor({ timeout: 15000 });
     await freeList.getByTestId('supplyItem').first().waitFor({ timeout: 10000 });
     assert.deepEqual((await searchBodies()).at(-1).tradingMethod, [3]);
     await journey.browser.screenshot('marketplace-08-free');
     await page.getByTestId('appHeader.back').click();
     await page.getByTestId('businessHeader.shortcut.供应').click();
     const supplyList = page.getByTestId('wasteList.screen');
-    await supplyList.getByText('供应', { exact: true }).waitFor({ timeout: 15000 });
+    await supplyList.getByText('供应', { exact: true }).first().waitFor({ timeout: 15000 });
     await supplyList.getByTestId('supplyItem').first().waitFor({ timeout: 10000 });
     await journey.browser.screenshot('marketplace-09-supply');
   });

@@ -10,6 +10,7 @@ import { controlHandlers } from './routes/control';
 import { dashboardHandlers } from './routes/dashboard';
 import { diagnosisHandlers } from './routes/diagnosis';
 import { evaluationHandlers } from './routes/evaluation';
+import { evaluationEntryHandlers } from './routes/evaluationEntry';
 import { evaluationPickerHandlers } from './routes/evaluationPickers';
 import { evaluationRecordHandlers } from './routes/evaluationRecords';
 import { evaluationRuleHandlers } from './routes/evaluationRules';
@@ -59,6 +60,7 @@ export const handlers: RequestHandler[] = [
 
   ...evaluationRuleHandlers,
   ...evaluationRecordHandlers,
+  ...evaluationEntryHandlers,
   ...evaluationPickerHandlers,
 
   ...pickerHandlers,

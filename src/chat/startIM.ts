@@ -21,9 +21,16 @@ export {
   storeConfig,
 } from '@tarvel/im-uikit-app';
 export { UnreadCountProbe } from './UnreadCountProbe';
+export { TeamAnnouncement } from './TeamAnnouncement';
+export {
+  ChatSetScreen,
+  ChatManageScreen,
+  TeamAnnouncementUpdateScreen,
+  TeamNameUpdateScreen,
+} from './chatRouteScreens';
 export { IMInstanceProbe } from './IMInstanceProbe';
 export { ChatSessions } from './ChatSessions';
-export { ChattingScreen } from './ChattingScreen';
+export { Chatting } from './Chatting';
 
 const USER_TYPE = 10;
 const TOKEN_REFUSED = 302;

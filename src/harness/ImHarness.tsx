@@ -1,14 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApplicationContext, HttpClientContext, palette } from '@tarvel/element';
+import { palette } from '@tarvel/element';
 import { createSessionId, IMSceneEnum, useIM, useSessionList, type IMSession } from '@tarvel/im-uikit-app';
 import { keyValueStore } from '@tarvel/storage';
 
 import { useIMAutoLogin } from '../chat/useIMAutoLogin';
-import { useAppConfig, type EnvironmentConfig } from '../config';
 import { appConstants } from '../session';
 
+import { AppContexts } from './im/AppContexts';
 import { ImChatPanel, type ImChatTarget } from './im/ImChatPanel';
 import { ImSessionRow } from './im/ImSessionRow';
 
@@ -64,18 +64,10 @@ function ImPanel() {
 
 /** The signed-in user's IM through the app's clients: connection state, session rows and one chat. */
 export default function ImHarness() {
-  const { config, environment, defaultClient, creditscoreClient, production } = useAppConfig();
-  const application = useMemo(() => ({ config, environment, production }), [config, environment, production]);
-  const clients = useMemo(
-    () => ({ default: defaultClient, creditscore: creditscoreClient }),
-    [defaultClient, creditscoreClient],
-  );
   return (
-    <ApplicationContext<EnvironmentConfig> value={application}>
-      <HttpClientContext value={clients}>
-        <ImPanel />
-      </HttpClientContext>
-    </ApplicationContext>
+    <AppContexts>
+      <ImPanel />
+    </AppContexts>
   );
 }
 

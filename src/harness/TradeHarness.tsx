@@ -4,6 +4,8 @@ import { useShoppingCar } from '../trade';
 
 import { RouteHarnessShell } from './RouteHarnessShell';
 import { TradeCartSection } from './trade/TradeCartSection';
+import { TradeGoodsSection } from './trade/TradeGoodsSection';
+import { TradeReceiveSection } from './trade/TradeReceiveSection';
 import { TradeSheetSection } from './trade/TradeSheetSection';
 
 function TradeBench() {
@@ -12,6 +14,8 @@ function TradeBench() {
     <ScrollView contentContainerStyle={styles.bench} testID="trade.bench">
       <TradeSheetSection onJoined={car.pager.refresh} />
       <TradeCartSection car={car} />
+      <TradeReceiveSection />
+      <TradeGoodsSection />
     </ScrollView>
   );
 }

@@ -18,6 +18,7 @@ export const harnessScreens: Record<string, ComponentType> = {
   pickers: screen(() => import('./PickersHarness')),
   'bench-lists': screen(() => import('./BenchListsHarness')),
   chatviews: screen(() => import('./ChatViewsHarness')),
+  goodscard: screen(() => import('./GoodsCardHarness')),
 
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),

@@ -27,5 +27,7 @@ export {
 } from './detail/useWasteDetail';
 export { theLowestPriceItem, getDeliveryStr, readSysNo, type WasteCarouselItem } from './detail/wasteDetail';
 export { useFavoriteWaste, type FavoriteWaste } from './detail/useFavoriteWaste';
+export { useFavoriteMark } from './detail/useFavoriteMark';
+export { startContactChat, type ContactChatParams } from './detail/contactChat';
 export { ContactHeader, type ContactHeaderProps } from './detail/ContactHeader';
 export { BottomIconButton, type BottomIconButtonProps, type BottomIconProps } from './detail/BottomIconButton';

@@ -30,7 +30,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
     lazyRoute('BuyingDetailScreen', () => import('../marketplace/listScreens').then((m) => m.BuyingDetailScreen), {
       title: '求购详情',
     }),
-    notYetRoute(R.SupplyDetailScreen),
+    lazyRoute(
+      R.SupplyDetailScreen,
+      () => import('../trade/goodsDetail/SupplyDetailScreen').then((m) => m.SupplyDetailScreen),
+      hidden,
+    ),
     lazyRoute(R.PrivacyScreen, () => import('../policy/PrivacyScreen').then((m) => m.PrivacyScreen), {
       title: '隐私政策',
     }),
@@ -95,7 +99,11 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       { title: '选择项目' },
     ),
     notYetRoute(R.OrderConfirmationScreen, '确认订单'),
-    notYetRoute(R.OrderAddressConfirmationScreen, '收货信息'),
+    lazyRoute(
+      R.OrderAddressConfirmationScreen,
+      () => import('../trade/delivery/OrderAddressConfirmationScreen').then((m) => m.OrderAddressConfirmationScreen),
+      { title: '收货信息' },
+    ),
     lazyRoute(
       R.SelectOrganizationScreen,
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),
@@ -113,12 +121,12 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/location/locationScreens').then((m) => m.DetailAddrScreen),
       { title: '详细地址' },
     ),
-    lazyRoute('Chatting', () => loadIM().then((m) => m.ChattingScreen), hidden),
-    notYetRoute('TeamAnnouncement'),
-    notYetRoute('ChatSet', '会话设置'),
-    notYetRoute('ChatManage', '会话管理'),
-    notYetRoute('TeamAnnouncementUpdate'),
-    notYetRoute('TeamNameUpdate'),
+    lazyRoute('Chatting', () => loadIM().then((m) => m.Chatting), hidden),
+    lazyRoute('TeamAnnouncement', () => loadIM().then((m) => m.TeamAnnouncement), hidden),
+    lazyRoute('ChatSet', () => loadIM().then((m) => m.ChatSetScreen), { title: '会话设置' }),
+    lazyRoute('ChatManage', () => loadIM().then((m) => m.ChatManageScreen), { title: '会话管理' }),
+    lazyRoute('TeamAnnouncementUpdate', () => loadIM().then((m) => m.TeamAnnouncementUpdateScreen), hidden),
+    lazyRoute('TeamNameUpdate', () => loadIM().then((m) => m.TeamNameUpdateScreen), hidden),
     notYetRoute(R.MyReleaseListScreen, '我的发布'),
     lazyRoute(
       R.SelectAddrScreen,

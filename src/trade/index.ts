@@ -14,3 +14,10 @@ export {
 export { isPurchasable } from './cart/purchasable';
 export { useShoppingCarApi, type ShoppingCarApi } from './cart/useShoppingCarApi';
 export { useShoppingCar, type ShoppingCar } from './cart/useShoppingCar';
+export { GoodsList, type GoodsListProps } from './goods/GoodsList';
+export { GoodsItem, type GoodsItemProps } from './goods/GoodsItem';
+export { FoldList, type FoldListProps } from './goods/FoldList';
+export type { OrderGoodsItem } from './goods/OrderGoodsItem';
+export { ReceiveInfoCard, type ReceiveInfoCardProps } from './delivery/ReceiveInfoCard';
+export { OrderBottomButton, type OrderBottomButtonProps } from './delivery/OrderBottomButton';
+export { canSaveBuyAddress, isReceiveInfoComplete, type BuyAddressInfo } from './delivery/BuyAddressInfo';

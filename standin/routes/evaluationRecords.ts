@@ -3,13 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { creditOk } from '../envelopes';
 import recordsJson from '../fixtures/evaluationRecords.json';
 import { evaluationApi } from '../paths';
+import { createStore } from '../state';
 
 import { accountOf, expiredLogin } from './session';
 
+export type StoredRecord = Record<string, unknown>;
+
 interface RecordsFixture {
-  records: Record<string, unknown>[];
+  records: StoredRecord[];
   /** Earlier versions of a record, by the history view's id. */
-  history: Record<string, Record<string, unknown>>;
+  history: Record<string, StoredRecord>;
   /** What each appeal produced; null while it has produced nothing. */
   appealNewIds: Record<string, number | null>;
   appealPending: string;
@@ -17,11 +20,14 @@ interface RecordsFixture {
 
 export const evaluationRecords = recordsJson as RecordsFixture;
 
+/** The records of the run: the seeded ones, then those the entry form saved or published. */
+export const recordStore = createStore<StoredRecord[]>(() => structuredClone(evaluationRecords.records));
+
 /** A record by its id, or an earlier version by its history id. */
-export function findRecord(id: string | null): Record<string, unknown> | undefined {
+export function findRecord(id: string | null): StoredRecord | undefined {
   if (!id) return undefined;
   if (Object.hasOwn(evaluationRecords.history, id)) return evaluationRecords.history[id];
-  return evaluationRecords.records.find((record) => String(record.id) === id);
+  return recordStore.value.find((record) => String(record.id) === id);
 }
 
 // The record queries fail with `message`; an empty `desc` shows the difference.

@@ -108,6 +108,9 @@ export {
   InfoCell,
   SessionCell,
   ContactCell,
+  AdditionImage,
+  ChatGroupMember,
+  ChatMember,
 } from './components/IMComponentsIndex';
 export type {
   AvatarProps,
@@ -125,6 +128,10 @@ export type {
   SessionCellProps,
   SessionCellValues,
   ContactCellProps,
+  AdditionImageProps,
+  ChatGroupMemberProps,
+  ChatMemberProps,
+  ChatMemberItem,
 } from './components/IMComponentsIndex';
 export * from './messageViews';
 export * from './media';
@@ -152,3 +159,4 @@ export type { IMScreenConfig as IMConfiguration } from './config/useConfig';
 export { Session, type SessionProps } from './session/Session';
 export { SessionItem, type SessionItemProps } from './session/SessionItem';
 export { shortAccount } from './session/shortAccount';
+export * from './settings';

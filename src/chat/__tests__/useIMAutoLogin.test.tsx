@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
 
 import { ApplicationContext } from '@tarvel/element';
 import { heldIMInstance, releaseIM } from '@tarvel/im-uikit-app';
@@ -55,12 +56,19 @@ async function run(ms = 0): Promise<void> {
 }
 
 const backendCalls: string[] = [];
+const backendHeaders: Record<string, string | null>[] = [];
 function countBackend(): void {
   const { standinServer } = jest.requireActual<typeof import('@standin/testing')>('@standin/testing');
   const { http } = jest.requireActual<typeof import('msw')>('msw');
   standinServer.use(
-    http.post('*/im/api/:call', ({ params }) => {
+    http.post('*/im/api/:call', ({ params, request }) => {
       backendCalls.push(String(params.call));
+      const { headers } = request;
+      backendHeaders.push({
+        appkey: headers.get('appkey'),
+        nonce: headers.get('nonce'),
+        secret: headers.get('secret'),
+      });
       return undefined;
     }),
   );
@@ -83,6 +91,7 @@ async function draw(token: boolean) {
 beforeEach(() => {
   created.length = 0;
   backendCalls.length = 0;
+  backendHeaders.length = 0;
   countBackend();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -138,6 +147,35 @@ describe('useIMAutoLogin', () => {
     expect(heldIMInstance()).toBe(held);
     expect(held?.$isConnect()).toBe(true);
     expect(imHub.isOnline('tvl_10001')).toBe(true);
+  });
+
+  it('signs every backend call of one run with one nonce and the MD5 of the app secret and that nonce', async () => {
+    injectImFault({ account: 'tvl_10001', imFault: 'refuseToken', times: 1 });
+    storeUser(10001);
+    await draw(true);
+    expect(backendCalls).toEqual(['user', 'refreshtoken', 'user']);
+    const [first] = backendHeaders;
+    expect(first.nonce).toMatch(/^\d{13}$/);
+    expect(first).toEqual({
+      appkey: developmentConfig.im.appkey,
+      nonce: first.nonce,
+      secret: md5(developmentConfig.im.appsecret + (first.nonce ?? '')),
+    });
+    expect(backendHeaders).toEqual([first, first, first]);
+  });
+
+  it('swallows a failed registration: no login, no rejection left unhandled', async () => {
+    const { standinServer } = jest.requireActual<typeof import('@standin/testing')>('@standin/testing');
+    const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    standinServer.use(http.post('*/im/api/user', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    storeUser(10001);
+    await draw(true);
+    process.off('unhandledRejection', unhandled);
+    expect(logins('tvl_10001')).toBe(0);
+    expect(heldIMInstance()).toBeUndefined();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('a second 302 brings no second refresh', async () => {

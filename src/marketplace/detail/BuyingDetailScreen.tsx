@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,24 +14,15 @@ import type { WasteListing } from '../wasteTypes';
 
 import { BottomIconButton } from './BottomIconButton';
 import { BuyingProductRows } from './BuyingProductRows';
+import { startContactChat } from './contactChat';
 import { ContactHeader } from './ContactHeader';
+import { useFavoriteMark } from './useFavoriteMark';
 import { useFavoriteWaste } from './useFavoriteWaste';
 import { detailRefusalOf, useWasteDetail } from './useWasteDetail';
 
 const COLLECTION = { name: 'icon-tvlCollection', size: 20, color: palette.Text.Emphasis } as const;
 const COLLECTION_SELECTED = { name: 'icon-tvlCollection_Selected', size: 20, color: '#FFBB10' } as const;
 const CHAT_COLORS = ['#1A66FF', '#1A88FF'] as const;
-
-/** The mark follows the listing's own flag whenever that flag changes, and the user's presses in between. */
-function useFavoriteMark(isFavorite: boolean | undefined) {
-  const [mark, setMark] = useState(false);
-  const [seen, setSeen] = useState<boolean | undefined>(undefined);
-  if (isFavorite !== seen) {
-    setSeen(isFavorite);
-    setMark(isFavorite === true);
-  }
-  return [mark, setMark] as const;
-}
 
 function DetailBody({ listing }: { listing: WasteListing }) {
   return (
@@ -70,25 +60,10 @@ export function BuyingDetailScreen() {
   const chat = () => {
     analytics.event('BuyingDetail_Chatting');
     if (!nim || !wasteDetail) return;
-    const { contactUserName, contactUserSysNo, contactOrganizationName } = wasteDetail;
-    nim
-      .$startSessionWithUser({
-        name: contactUserName,
-        userId: String(contactUserSysNo),
-        ex: { orgName: contactOrganizationName },
-        userType: 10,
-      })
-      .then((session) => {
-        if (!session) return;
-        navigation.navigate('Chatting', {
-          sessionId: session.id,
-          to: session.to,
-          scene: session.scene,
-          title: contactUserName,
-        });
-      })
-      // The screen stays as it was.
-      .catch(() => undefined);
+    // A refused start leaves the screen as it was.
+    void startContactChat(nim, wasteDetail).then((params) => {
+      if (params) navigation.navigate('Chatting', params);
+    });
   };
 
   return (

@@ -16,6 +16,7 @@ const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.Pending
 const pendingPage = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingPageScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
+const addScreen = lazyScreen(() => import('../entry/CreditscoreAddScreen').then((m) => m.CreditscoreAddScreen));
 const chooseProject = lazyScreen(() => import('../pickers/ChooseProjectScreen').then((m) => m.ChooseProjectScreen));
 const chooseCategory = lazyScreen(() => import('../pickers/ChooseCategoryScreen').then((m) => m.ChooseCategoryScreen));
 const chooseOrganization = lazyScreen(() =>
@@ -35,7 +36,8 @@ const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => 
 const routes: readonly CreditscoreRoute[] = [
   titled(names.CreditscoreListScreen, '考核评价'),
   { name: names.CreditscoreSearchScreen, component: pendingPage, options: { headerShown: false } },
-  titled(names.CreditscoreAddScreen, '采购方录入'),
+  // The screen sets its own back control.
+  { name: names.CreditscoreAddScreen, component: addScreen, options: { title: '采购方录入' } },
   titled(names.CreditscoreDetailScreen, '评价详情'),
   titled(names.CreditscorePlusscoreConfirmScreen, '评价详情'),
   titled(names.CreditscorePlusscoreSubmitScreen, '评价详情'),

@@ -1,29 +1,23 @@
 import type { IMSceneEnum } from '../im/enums';
-import type { IMSession } from '../im/records';
+import type { ChatManageParams, ChatSetParams, TeamAnnouncementParams, TeamNameUpdateParams } from '../settings/types';
 
 /** The chat kit's routes and their parameters. */
 export interface IMStackParamList {
   Session: { disableInputAccounts?: string[] } | undefined;
   Chatting: { sessionId: string; to: string; scene: IMSceneEnum; title?: string; disableInput?: boolean };
-  ChatSet: { teamId: string | null; toId: string | null; session?: IMSession };
-  ChatManage: { teamId: string };
-  TeamNameUpdate: { name?: string; teamId: string };
-  TeamAnnouncement: TeamNoticeParams;
-  TeamAnnouncementUpdate: TeamNoticeParams;
+  ChatSet: ChatSetParams;
+  ChatManage: ChatManageParams;
+  TeamNameUpdate: TeamNameUpdateParams;
+  TeamAnnouncement: TeamAnnouncementParams;
+  TeamAnnouncementUpdate: TeamAnnouncementParams;
   [route: string]: object | undefined;
-}
-
-interface TeamNoticeParams {
-  name?: string;
-  teamId: string;
-  icon?: string;
-  updateTime?: string;
-  announcement?: string;
 }
 
 /** What the kit's views ask of the navigator. */
 export interface IMNavigation {
-  navigate(name: string, params?: object): void;
+  /** With `pop`, a route already in the stack is returned to instead of pushed again. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
+  popToTop(): void;
 }

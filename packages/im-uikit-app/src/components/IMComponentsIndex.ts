@@ -6,5 +6,6 @@ export { Slide, type SlideAction, type SlideProps } from './Slide';
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
 export { imIconSvgTable, type IMIconName } from './imIconSvgTable';
 export * from './cells/CellsIndex';
+export * from './members/MembersIndex';
 export * from '../messageViews';
 export * from '../media';

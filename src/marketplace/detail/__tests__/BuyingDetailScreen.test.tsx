@@ -4,19 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
 import { standinServer } from '@standin/testing';
-import { InitIM, releaseIM } from '@tarvel/im-uikit-app';
 import { useEmitter } from '@tarvel/element';
 
+import { pressAndRunIM, runIM, signInToIM, signOutOfIM } from '../../../chat/__fixtures__/imSession';
 import { renderRoutes, signIn } from '../../../navigation/__fixtures__/renderRoutes';
 import type { AppStackParamList } from '../../../navigation/types';
 import { appConstants } from '../../../session/appConstants';
 import { clearVendorCalls, vendorCalls } from '../../../startup/vendor/vendorCalls';
-import {
-  appConfig,
-  loginInfo,
-  recordingSdk,
-  run,
-} from '../../../../packages/im-uikit-app/src/hooks/__fixtures__/imTestKit';
 import { BuyingDetailScreen } from '../BuyingDetailScreen';
 import { useFavoriteWaste } from '../useFavoriteWaste';
 
@@ -155,32 +149,13 @@ describe('收藏', () => {
 });
 
 describe('聊一聊', () => {
-  afterEach(async () => {
-    await act(async () => releaseIM());
-    jest.useRealTimers();
-  });
-
-  async function signedInToIM() {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const { sdk } = recordingSdk();
-    await act(async () => {
-      void InitIM(loginInfo('buyer.wang'), sdk, appConfig());
-      await run(100);
-    });
-  }
-
-  async function pressChat() {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('buyingDetail.chat'));
-      await run(100);
-    });
-  }
+  afterEach(signOutOfIM);
 
   it('opens the session with the contact and the chat screen', async () => {
-    await signedInToIM();
+    await signInToIM('buyer.wang');
     await open(2001);
-    await act(() => run(100));
-    await pressChat();
+    await runIM();
+    await pressAndRunIM(screen.getByTestId('buyingDetail.chat'));
     const { name, params } = JSON.parse((await screen.findByTestId('probe')).props.children);
     expect(name).toBe('Chatting');
     expect(params).toEqual({
@@ -199,13 +174,13 @@ describe('聊一聊', () => {
     expect(analyticsEvents()).toEqual(['BuyingDetail_Chatting']);
     expect(screen.queryByTestId('probe')).toBeNull();
 
-    await signedInToIM();
+    await signInToIM('buyer.wang');
     standinServer.use(
       http.post('*/im/api/user', () =>
         HttpResponse.json({ success: false, code: 500, message: '注册失败', data: null }),
       ),
     );
-    await pressChat();
+    await pressAndRunIM(screen.getByTestId('buyingDetail.chat'));
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(screen.getByTestId('buyingDetail.title')).toBeTruthy();
   });

@@ -17,6 +17,7 @@ const navigation = (): jest.Mocked<IMNavigation> => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
+  popToTop: jest.fn(),
 });
 const settle = () => act(() => run());
 const noop = async () => undefined;

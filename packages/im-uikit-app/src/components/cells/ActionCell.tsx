@@ -38,14 +38,8 @@ export const ActionCell = memo(function ActionCell({
   onPress,
   testID,
 }: ActionCellProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={actionDisable}
-      onPress={() => onPress?.()}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {leftView}
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>
@@ -66,6 +60,19 @@ export const ActionCell = memo(function ActionCell({
       {showSeperate ? (
         <Line testID={testID ? `${testID}.line` : undefined} style={{ left: seperateStart(rightView != null) }} />
       ) : null}
+    </>
+  );
+  // A row that ignores presses is no control: a disabled button would also mark its switch disabled.
+  if (actionDisable) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>
+      {content}
     </Pressable>
   );
 });
