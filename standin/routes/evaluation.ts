@@ -10,6 +10,14 @@ import home from '../fixtures/evaluationHome.json';
 import { anyOrigin, evaluationApi } from '../paths';
 
 import { evaluationListHandlers } from './evaluationList';
+import {
+  boardLevelOne,
+  boardPerformance,
+  boardSummary,
+  boardTrend,
+  boardWarnings,
+  type BoardBody,
+} from './evaluationBoard';
 import { PICTURES_PATH } from './media';
 import { accountOf, expiredLogin } from './session';
 
@@ -52,6 +60,15 @@ function authUser(account: DemoAccount) {
     supplierCode: account.side === 'supplier' ? account.organizationCode : '',
     supplierName: account.side === 'supplier' ? account.organizationName : '',
   };
+}
+
+/** A board query: its JSON body to the answer's data. */
+function boardQuery(path: string, answer: (body: BoardBody) => unknown) {
+  return http.post(evaluationApi(`/Spectaculars/v1.1/${path}`), async ({ request }) => {
+    if (!accountOf(request)) return expiredLogin();
+    const body = (await request.json().catch(() => ({}))) as BoardBody;
+    return creditOk(answer(body ?? {}));
+  });
 }
 
 function bannerLink(data: Record<string, unknown>): string {
@@ -107,6 +124,11 @@ export const evaluationHandlers = [
     evaluationApi('/home/v1.1/assessCount'),
     signedIn(() => creditOk({ realtimeAssessCount: home.realtimeAssessCount })),
   ),
+  boardQuery('supplierDataSummary', boardSummary),
+  boardQuery('categoryDimensionFilter', boardLevelOne),
+  boardQuery('scoreTrend', boardTrend),
+  boardQuery('performanceScoreData', boardPerformance),
+  boardQuery('warning', boardWarnings),
   http.get(anyOrigin(HELP_VIDEO_PATH), () => {
     const bytes = fs.readFileSync(sampleVideo);
     return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), {

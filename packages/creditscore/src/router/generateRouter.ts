@@ -12,7 +12,6 @@ export interface CreditscoreRoute {
   options?: NativeStackNavigationOptions;
 }
 
-const pending = lazyScreen(() => import('./PendingScreen').then((m) => m.PendingScreen));
 const home = lazyScreen(() => import('../home/VTXHomeScreen').then((m) => m.VTXHomeScreen));
 const video = lazyScreen(() => import('../video/VideoScreen').then((m) => m.VideoScreen));
 const addScreen = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreAddScreen));
@@ -29,12 +28,7 @@ const appealSubmit = lazyScreen(() => import('./moduleScreens').then((m) => m.Cr
 const list = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreListScreen));
 const search = lazyScreen(() => import('./moduleScreens').then((m) => m.CreditscoreSearchScreen));
 const filter = lazyScreen(() => import('./moduleScreens').then((m) => m.FilterScreen));
-
-const titled = (name: CreditscoreRouteName, title: string): CreditscoreRoute => ({
-  name,
-  component: pending,
-  options: { title },
-});
+const dataBoard = lazyScreen(() => import('./moduleScreens').then((m) => m.DataBoardScreen));
 
 // Built once: the navigator may ask again, and a new component would remount the route's screen.
 const routes: readonly CreditscoreRoute[] = [
@@ -54,7 +48,7 @@ const routes: readonly CreditscoreRoute[] = [
   { name: names.ChooseRuleScreen, component: chooseRule, options: { title: '选择评价规则' } },
   { name: names.FilterScreen, component: filter, options: { title: '筛选' } },
   { name: names.VTXHomeScreen, component: home, options: { title: 'Veltrix' } },
-  titled(names.DataBoardScreen, '数据看板'),
+  { name: names.DataBoardScreen, component: dataBoard, options: { title: '数据看板' } },
   // The video page sets its own title, the file's name.
   { name: names.VideoScreen, component: video },
 ];

@@ -1,4 +1,4 @@
-// The entry, picker, list, filter, record and review screens load from this one module: loaded apart they
+// The entry, picker, list, filter, record, review and board screens load from this one module: loaded apart they
 // share the editors and the record views, which Metro's web export would hoist into the chunk
 // every start loads.
 export { CreditscoreAddScreen } from '../entry/CreditscoreAddScreen';
@@ -15,3 +15,4 @@ export { CreditscoreAppealSubmitScreen } from '../confirm/CreditscoreAppealSubmi
 export { CreditscoreListScreen } from '../list/CreditscoreListScreen';
 export { CreditscoreSearchScreen } from '../list/CreditscoreSearchScreen';
 export { FilterScreen } from '../filter/FilterScreen';
+export { DataBoardScreen } from '../board/DataBoardScreen';
