@@ -125,6 +125,44 @@ describe('data board', () => {
     assert.equal(summary.body.includeChildrenOrg, false);
   });
 
+  it('projects and a category group narrow the board; "重置" empties them at once and shows "项目"', async () => {
+    await openBoard();
+    await byId('board.org').getByText('华东区域总部').waitFor({ timeout: 15000 });
+    const sent = recordBoardQueries();
+    await byId('board.filter').click();
+    await byId('projectMultiSelect.check.0').click({ timeout: 15000 });
+    await byId('projectMultiSelect.row.2').click();
+    await byId('sideTab.1').click();
+    await byId('filter.category.0.all').click({ timeout: 15000 });
+    await page().waitForTimeout(300);
+    await journey.browser.screenshot('data-board-06-categories');
+    await byId('boardModal.确认').click();
+    await byId('boardFilterModal').waitFor({ state: 'detached' });
+    await page().waitForTimeout(800);
+    const summary = sent.filter(({ query }) => query === 'supplierDataSummary').pop();
+    assert.deepEqual(summary.body.projectCodeList, [5001, 5003]);
+    assert.deepEqual(summary.body.categoryCodeList, ['CAT-01']);
+    assert.deepEqual(sent.filter(({ query }) => query === 'categoryDimensionFilter').pop().body.categoryCodeList, [
+      'CAT-01',
+    ]);
+
+    sent.length = 0;
+    await byId('board.filter').click();
+    await byId('sideTab.1').click({ timeout: 15000 });
+    await byId('boardModal.重置').click();
+    await page().waitForFunction(
+      () => document.querySelector('[data-testid="sideTab.0"]')?.getAttribute('aria-selected') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await byId('projectMultiSelect').getByText('华东住宅工程01标段').waitFor();
+    await page().waitForTimeout(800);
+    await journey.browser.screenshot('data-board-07-reset');
+    const reset = sent.filter(({ query }) => query === 'supplierDataSummary').pop();
+    assert.deepEqual([reset.body.projectCodeList, reset.body.categoryCodeList], [[], []]);
+    await byId('boardModal.back').click();
+  });
+
   it('a failed trend shows its empty axis while the summary and the tables stay', async () => {
     journey.browser.expectFailedResource('scoreTrend');
     await journey.standin.control('fault', { path: `${BOARD}scoreTrend`, status: 500, times: 10 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BoardFilterButton } from './BoardFilterButton';
 import { BoardOrgButton } from './BoardOrgButton';
 import { BoardSectionSpacer, BoardSectionTitle } from './BoardSection';
 import { MonthPickerButton } from './MonthPickerButton';
@@ -40,6 +41,14 @@ export function DataBoardScreen() {
           orgValue={[filters.org, filters.setOrg]}
         />
         <View style={styles.gap} />
+        <BoardFilterButton
+          projectDetails={filters.projects}
+          setProjectDetails={filters.setProjects}
+          indexValue={[filters.headerIndex, filters.setHeaderIndex]}
+          nodeValue={[filters.nodeMap, filters.setNodeMap]}
+          organizationCode={organizationCode}
+          includeChildrenOrg={includeChildrenOrg}
+        />
       </View>
       <BoardSectionSpacer />
       <ScrollView style={styles.scroll} testID="dataBoard.scroll">

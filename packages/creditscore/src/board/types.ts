@@ -1,5 +1,4 @@
 // The data board's records as the evaluation API sends them; fields not named here pass through.
-import type { CategoryTreeNode } from '../pickers/types';
 
 export interface BoardPeriod {
   year: number;
@@ -48,8 +47,7 @@ export interface WarningItem {
   organizationName?: string;
 }
 
-/** Chosen level-2 categories by their level-1 `categoryCode`. */
-export type CategoryNodeMap = Record<string, CategoryTreeNode[]>;
+export type { CategoryNodeMap } from '../filter/types';
 
 /** The fields every board query shares. */
 export interface BoardQueryFilter {
