@@ -5,7 +5,7 @@ import { useJourney } from './lib/journey.mjs';
 
 const MODIFY = '/rapi/mb/shopping/car/modify';
 
-describe('spec sheet and cart data', () => {
+describe('variant sheet and cart data', () => {
   const journey = useJourney();
   const byId = (id) => journey.page.getByTestId(id);
   const text = (value) => journey.page.getByText(value, { exact: true });
@@ -25,7 +25,7 @@ describe('spec sheet and cart data', () => {
     await byId('trade.listing.shown').getByText('恒达建材脚手架扣件三规格').waitFor();
     await byId('trade.cart.row.5351').waitFor({ timeout: 15000 });
 
-    // Three specs: in stock 3, sold out, invalid. 5 over the stock greys the purchase until the field is left.
+    // Three variants: in stock 3, sold out, invalid. 5 over the stock greys the purchase until the field is left.
     await byId('trade.open.specs').click();
     const field = byId('specSheet.stepper.input');
     await field.waitFor();

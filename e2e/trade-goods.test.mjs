@@ -33,7 +33,7 @@ describe('goods detail, goods cards and the delivery editor', () => {
     );
   const toast = (text) => journey.page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
 
-  it('a listing: tags, specs and facts; another spec; into the cart; a favourite; consult; buy now', async () => {
+  it('a listing: tags, variants and facts; another variant; into the cart; a favourite; consult; buy now', async () => {
     const { page } = journey;
     await openDetail();
     await page.getByTestId('supplyDetail.title.tag').getByText('免单购').waitFor();

@@ -11,7 +11,7 @@ export interface WasteProduct {
   sysNo?: number;
   productCategoryName?: string;
   productName?: string;
-  /** The current spec. */
+  /** The current variant. */
   model?: string;
   /** 0 means free goods. */
   price?: number;

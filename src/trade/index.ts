@@ -1,4 +1,4 @@
-// The marketplace trade: quantities, the spec sheet, the cart, and what the order screens share.
+// The marketplace trade: quantities, the variant sheet, the cart, and what the order screens share.
 export { NumberStepper, type NumberStepperProps } from './stepper/NumberStepper';
 export { filterQuantityText } from './stepper/quantityText';
 export { SpecSelectModal, type SpecSelectModalProps } from './spec/SpecSelectModal';

@@ -13,7 +13,7 @@ import {
   type TradeProduct,
 } from '../../trade';
 
-/** The supplier's listings of the trade cases: three specs, half a tonne, off the shelf, no right. */
+/** The supplier's listings of the trade cases: three variants, half a tonne, off the shelf, no right. */
 const SEARCH = { keyword: '恒达建材', wasteType: WasteType.Supply, pageNum: 1, pageSize: 20 };
 
 interface Sheet {

@@ -34,7 +34,7 @@ const FILTERS: Record<Field, (text: string) => string | null> = {
 
 const priceText = (price: unknown) => (price === 0 || price === null || price === undefined ? '--' : String(price));
 
-/** One chosen product: what it is, and its condition, spec, quantity and price as entered. */
+/** One chosen product: what it is, and its condition, variant, quantity and price as entered. */
 export const ProductInfoCard = memo(function ProductInfoCard({
   index,
   item,

@@ -21,7 +21,7 @@ import type { SelectedProduct } from './types';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
-/** The chosen products' condition, spec, quantity and price, handed to the supply form. */
+/** The chosen products' condition, variant, quantity and price, handed to the supply form. */
 export function SelectPrdDetailScreen() {
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<RouteProp<AppStackParamList>>();

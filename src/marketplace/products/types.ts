@@ -15,7 +15,7 @@ export interface SelectedProduct {
   contractSysNo?: number | string;
   productCommonSysNo?: number;
   productID?: number | string;
-  /** The product's own spec (规格型号). */
+  /** The product's own variant (规格型号). */
   productModel?: string;
   productName?: string;
   supplierName?: string;

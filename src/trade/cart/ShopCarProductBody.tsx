@@ -17,7 +17,7 @@ export interface ShopCarProductBodyProps {
 const finenessOf = (fineness: ShoppingCarProduct['fineness']) =>
   fineness === undefined || fineness === null || fineness === '' ? '' : `${fineness}%`;
 
-/** A cart product: its picture with what stops its purchase, its name, spec and price. */
+/** A cart product: its picture with what stops its purchase, its name, variant and price. */
 export const ShopCarProductBody = memo(function ShopCarProductBody({ product }: ShopCarProductBodyProps) {
   const { resolveImageUrl } = useUrlResolver();
   const overlay = overlayTextOf(product);

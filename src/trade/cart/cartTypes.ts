@@ -1,4 +1,4 @@
-/** One product (spec) in the cart; `sysNo` is the product's number and keys the line. */
+/** One product (variant) in the cart; `sysNo` is the product's number and keys the line. */
 export interface ShoppingCarProduct {
   sysNo: number;
   /** The listing that offers the product. */

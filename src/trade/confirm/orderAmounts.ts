@@ -10,7 +10,7 @@ export function getProjPrice(group: ShoppingCarProject): number {
   return amountExact(priced).toNumber();
 }
 
-/** The amount of the whole confirmation: the group amounts, or the buy-now specs at their quantities. */
+/** The amount of the whole confirmation: the group amounts, or the buy-now variants at their quantities. */
 export function getTotalPrice(data: unknown, fromShoppingCar: boolean): number {
   if (fromShoppingCar) return sumExact(cartGroupsOf(data).map(getProjPrice)).toNumber();
   const specs = buyNowListingOf(data)?.wasteProductList ?? [];

@@ -17,7 +17,7 @@ export function cartGroupsOf(data: unknown): ShoppingCarProject[] {
   });
 }
 
-/** The buy-now listing of a route's `data`, or none; its specs are records only. */
+/** The buy-now listing of a route's `data`, or none; its variants are records only. */
 export function buyNowListingOf(data: unknown): TradeListing | undefined {
   if (!isRecord(data)) return undefined;
   const listing = data as unknown as TradeListing;
@@ -25,7 +25,7 @@ export function buyNowListingOf(data: unknown): TradeListing | undefined {
   return { ...listing, wasteProductList: specs };
 }
 
-/** The quantity a buy-now spec is ordered in: its chosen one, or 1 when none was chosen. */
+/** The quantity a buy-now variant is ordered in: its chosen one, or 1 when none was chosen. */
 export function buyNowQuantity(spec: TradeProduct): number {
   const { number } = spec;
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : 1;

@@ -48,7 +48,7 @@ export function getCreateParamsByCar(
   return { fromShoppingCar: true, orders };
 }
 
-/** The one order of a buy-now: the listing's chosen spec at its quantity; nothing without a spec. */
+/** The one order of a buy-now: the listing's chosen variant at its quantity; nothing without a variant. */
 export function getCreateParamsByNow(
   listing: TradeListing | undefined,
   delivery: BuyAddressInfo,

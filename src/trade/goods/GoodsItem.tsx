@@ -17,7 +17,7 @@ export interface GoodsItemProps {
   testID?: string;
 }
 
-/** One goods row: picture, name, spec, and the unit price times the count. */
+/** One goods row: picture, name, variant, and the unit price times the count. */
 export const GoodsItem = memo(function GoodsItem({
   projName,
   subTitle,

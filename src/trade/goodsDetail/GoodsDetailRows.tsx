@@ -29,7 +29,7 @@ function rowsOf(spec: WasteProduct | undefined): [string, string | undefined][] 
   ];
 }
 
-/** The shown spec's facts (a row only where there is a value), the listing's text and its content pictures. */
+/** The shown variant's facts (a row only where there is a value), the listing's text and its content pictures. */
 export const GoodsDetailRows = memo(function GoodsDetailRows({
   spec,
   contentInfo,

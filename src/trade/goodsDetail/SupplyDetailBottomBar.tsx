@@ -17,7 +17,7 @@ export interface SupplyDetailBottomBarProps {
   disable?: boolean;
   /** Taken off the shelf. */
   offline?: boolean;
-  /** The shown spec is sold out. */
+  /** The shown variant is sold out. */
   hasNoMore?: boolean;
   isFavorite?: boolean;
   onShoppingCarPress: () => void;

@@ -98,7 +98,7 @@ function SupplyDetailContent({ listing, detail }: { listing: TradeListing; detai
   );
 }
 
-/** One supply listing: its pictures, price, specs and facts, with the cart, consult, favourite and purchase bar. */
+/** One supply listing: its pictures, price, variants and facts, with the cart, consult, favourite and purchase bar. */
 export function SupplyDetailScreen() {
   const route = useRoute();
   const detail = useWasteDetail((route.params as { sysNo?: unknown } | undefined)?.sysNo, WasteType.Supply);

@@ -14,7 +14,7 @@ export interface SupplyPriceCardProps {
   tagType?: TagTypeValue;
 }
 
-/** The shown spec's price and unit over the tagged listing title. */
+/** The shown variant's price and unit over the tagged listing title. */
 export const SupplyPriceCard = memo(function SupplyPriceCard({ spec, title, tagType }: SupplyPriceCardProps) {
   return (
     <ShadowCard>

@@ -22,7 +22,7 @@ function HeaderPicture({ listing }: { listing: TradeListing | undefined }) {
   return <Image source={source} style={styles.picture} resizeMode="cover" testID="specSheet.picture" />;
 }
 
-/** The sheet's head: the listing's picture, the spec's price and model, and the close glyph. */
+/** The sheet's head: the listing's picture, the variant's price and model, and the close glyph. */
 export function SpecHeader({ listing, spec, onClose }: SpecHeaderProps) {
   return (
     <View style={styles.row}>

@@ -11,7 +11,7 @@ export interface SpecOptionsProps {
   onPick: (index: number) => void;
 }
 
-/** "规格": one button per spec, in the listing's order. */
+/** "规格": one button per variant, in the listing's order. */
 export function SpecOptions({ listing, pickedIndex, onPick }: SpecOptionsProps) {
   const specs = listing?.wasteProductList ?? [];
   return (
@@ -22,7 +22,7 @@ export function SpecOptions({ listing, pickedIndex, onPick }: SpecOptionsProps) 
           const theme = index === pickedIndex ? ButtonThemes.selectOutLine : ButtonThemes.unselectOutLine;
           return (
             <Button
-              // Specs may repeat a number; the position is what identifies a button.
+              // Variants may repeat a number; the position is what identifies a button.
               key={`${index}:${spec.sysNo ?? ''}`}
               title={spec.model ?? ''}
               titleProps={{ numberOfLines: 1 }}

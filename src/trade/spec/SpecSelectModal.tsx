@@ -11,14 +11,14 @@ import { pickedIndexOf } from './specRules';
 import { SpecConfirmCode, type SpecConfirmCodeValue, type TradeListing, type TradeProduct } from './specTypes';
 
 export interface SpecSelectModalProps {
-  /** The spec to show as picked. */
+  /** The variant to show as picked. */
   selectSysNo?: number;
   data?: TradeListing;
   visible: boolean;
   /** The purchase buttons' titles: one or two. */
   buttons: readonly string[];
   onRequestClose: () => void;
-  /** The current spec (none when the listing has none) and what was confirmed. */
+  /** The current variant (none when the listing has none) and what was confirmed. */
   onConfirm: (spec: TradeProduct | undefined, code: SpecConfirmCodeValue) => void;
 }
 
@@ -28,8 +28,8 @@ interface Followed {
 }
 
 /**
- * The spec and quantity sheet. It stays mounted while hidden, so the picked spec survives, and
- * it writes the chosen quantity into the spec record itself, which its owner holds too.
+ * The variant and quantity sheet. It stays mounted while hidden, so the picked variant survives, and
+ * it writes the chosen quantity into the variant record itself, which its owner holds too.
  */
 export function SpecSelectModal({
   selectSysNo,

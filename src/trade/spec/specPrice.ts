@@ -1,7 +1,7 @@
 import { fixedHalfUp } from '../decimals';
 import type { TradeProduct } from './specTypes';
 
-/** "¥", the price with 3 decimals and "/unit"; "¥" alone without a spec. */
+/** "¥", the price with 3 decimals and "/unit"; "¥" alone without a variant. */
 export function specPriceText(spec: TradeProduct | undefined): string {
   if (!spec) return '¥';
   const unit = spec.unitName ? `/${spec.unitName}` : '';

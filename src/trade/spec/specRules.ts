@@ -7,10 +7,10 @@ export const OFF_SHELF = 30;
 
 export const isOffShelf = (listing: TradeListing | undefined): boolean => listing?.status === OFF_SHELF;
 
-/** The spec's stock; a missing one counts as none. */
+/** The variant's stock; a missing one counts as none. */
 export const stockOf = (spec: TradeProduct | undefined): number => decimalOf(spec?.stockQuantity).toNumber();
 
-/** The last position of the spec with that number, or -1. */
+/** The last position of the variant with that number, or -1. */
 export function pickedIndexOf(listing: TradeListing | undefined, sysNo: number): number {
   const specs = listing?.wasteProductList ?? [];
   for (let index = specs.length - 1; index >= 0; index -= 1) if (specs[index].sysNo === sysNo) return index;

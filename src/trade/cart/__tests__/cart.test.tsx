@@ -118,7 +118,7 @@ describe('useShoppingCar over the stand-in', () => {
     await select(5354, 5351);
     expect(seen.car!.skuCount).toBe(2);
     expect(seen.car!.totalPrice).toBe('0.02');
-    // 0.5 of a spec at 100, with the cheap lines; group B's others cannot be bought.
+    // 0.5 of a variant at 100, with the cheap lines; group B's others cannot be bought.
     await select(5351, 5352, 5353, 5354, 5358);
     expect(seen.car!.totalPrice).toBe('51.05');
     expect(seen.car!.checkAll).toBe(true);

@@ -60,7 +60,7 @@ afterEach(() => {
   success.mockRestore();
 });
 
-describe('the shown spec and the purchase area', () => {
+describe('the shown variant and the purchase area', () => {
   it('(1, stock 0) and (4, stock 5): the cheapest in stock, its rows and the pill', async () => {
     await open(1361);
     expect(text('supplyDetail.price')).toBe('¥4.000/根');
@@ -159,7 +159,7 @@ describe('the sheet’s results', () => {
     expect(screen.getByTestId('supplyDetail.price')).toBeTruthy();
   });
 
-  it('立即购买 opens the confirmation with the one spec and its default quantity', async () => {
+  it('立即购买 opens the confirmation with the one variant and its default quantity', async () => {
     await open(1353);
     await fireEvent.press(screen.getByTestId('supplyDetail.buyNow'));
     await fireEvent.press(screen.getByTestId('specSheet.confirm'));
@@ -172,7 +172,7 @@ describe('the sheet’s results', () => {
     expect(events()).toEqual([['event', 'SupplyDetail_OrderConfirmation']]);
   });
 
-  it('another spec in the two-button sheet moves price and rows, also when closed without buying', async () => {
+  it('another variant in the two-button sheet moves price and rows, also when closed without buying', async () => {
     await open(1365);
     await fireEvent.press(screen.getByTestId('supplyDetail.spec'));
     await fireEvent.press(screen.getByTestId('specSheet.spec.1'));
@@ -181,7 +181,7 @@ describe('the sheet’s results', () => {
     expect(text('supplyDetail.spec.model')).toBe('V900');
     expect(screen.getByTestId('supplyDetail.row.现规格')).toHaveTextContent('现规格V900');
 
-    // The sheet reopened from the pill shows that spec as picked, and buying takes its own quantity.
+    // The sheet reopened from the pill shows that variant as picked, and buying takes its own quantity.
     await fireEvent.press(screen.getByTestId('supplyDetail.buyNow'));
     expect(text('specSheet.chosen')).toContain('V900');
     await fireEvent.press(screen.getByTestId('specSheet.confirm'));

@@ -34,7 +34,7 @@ function listingOf(fields: Partial<TradeListing> = {}): TradeListing {
 
 type Confirmed = [TradeProduct | undefined, SpecConfirmCodeValue];
 
-/** The detail page's part: it follows a picked spec and closes the sheet on request. */
+/** The detail page's part: it follows a picked variant and closes the sheet on request. */
 function Owner({
   listing,
   first,
@@ -96,7 +96,7 @@ beforeEach(() => signInWith(BUYER));
 afterEach(() => jest.restoreAllMocks());
 
 describe('SpecSelectModal', () => {
-  it('shows the picked spec: price, model, stock, and the first picture', async () => {
+  it('shows the picked variant: price, model, stock, and the first picture', async () => {
     await open();
     expect(text('specSheet.price')).toHaveTextContent('¥6.500/个');
     expect(text('specSheet.chosen')).toHaveTextContent('已选：GKZ48');
@@ -107,7 +107,7 @@ describe('SpecSelectModal', () => {
     });
   });
 
-  it('sold-out and invalid specs cannot be picked', async () => {
+  it('sold-out and invalid variants cannot be picked', async () => {
     const { confirmed } = await open();
     await fireEvent.press(screen.getByTestId('specSheet.spec.1'));
     await fireEvent.press(screen.getByTestId('specSheet.spec.2'));
@@ -115,7 +115,7 @@ describe('SpecSelectModal', () => {
     expect(text('specSheet.chosen')).toHaveTextContent('已选：GKZ48');
   });
 
-  it('picks the last spec of a repeated number, and shows a stock below 1 as the quantity', async () => {
+  it('picks the last variant of a repeated number, and shows a stock below 1 as the quantity', async () => {
     const listing = listingOf();
     listing.wasteProductList?.push({ sysNo: 4, model: 'Q235B 复核', price: 20, stockQuantity: 0.5, commonStatus: 1 });
     await open({ listing, first: 4 });
@@ -147,7 +147,7 @@ describe('SpecSelectModal', () => {
     expect(field()).toHaveProp('value', '0.');
   });
 
-  it('another spec reports code 2 and each spec keeps its own quantity', async () => {
+  it('another variant reports code 2 and each variant keeps its own quantity', async () => {
     const { confirmed, listing } = await open();
     await fireEvent.press(screen.getByTestId('specSheet.stepper.plus'));
     await fireEvent.press(screen.getByTestId('specSheet.spec.3'));
@@ -183,7 +183,7 @@ describe('SpecSelectModal', () => {
     expect(closed).not.toHaveBeenCalled();
   });
 
-  it('off the shelf: every spec disabled and "已下架"', async () => {
+  it('off the shelf: every variant disabled and "已下架"', async () => {
     const { confirmed } = await open({ listing: listingOf({ status: 30 }) });
     for (const index of [0, 3]) await fireEvent.press(screen.getByTestId(`specSheet.spec.${index}`));
     expect(confirmed).toEqual([]);
@@ -191,7 +191,7 @@ describe('SpecSelectModal', () => {
     expect(screen.queryByTestId('specSheet.join')).toBeNull();
   });
 
-  it('a sold-out spec shows "已售罄"', async () => {
+  it('a sold-out variant shows "已售罄"', async () => {
     await open({ first: 2 });
     expect(screen.getByTestId('specSheet.soldOut')).toHaveTextContent('已售罄');
   });
@@ -214,7 +214,7 @@ describe('SpecSelectModal', () => {
     else expect(screen.getByTestId('specSheet.picture')).toHaveProp('source', source);
   });
 
-  it('with no current spec: "¥" alone, the stepper disabled, a confirm passes no spec', async () => {
+  it('with no current variant: "¥" alone, the stepper disabled, a confirm passes no variant', async () => {
     const { confirmed } = await open({ first: undefined, buttons: ['确定'] });
     expect(text('specSheet.price')).toHaveTextContent(/^¥$/);
     expect(text('specSheet.stock')).toHaveTextContent('库存0');
