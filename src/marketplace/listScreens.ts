@@ -17,3 +17,4 @@ export { SupplyDetailScreen } from '../trade/goodsDetail/SupplyDetailScreen';
 export { OrderSubmitSuccessScreen } from '../trade/confirm/OrderSubmitSuccessScreen';
 export { OrderConfirmationScreen } from '../trade/confirm/OrderConfirmationScreen';
 export { OrderAddressConfirmationScreen } from '../trade/delivery/OrderAddressConfirmationScreen';
+export { OrderListScreen } from '../trade/orders/OrderListScreen';

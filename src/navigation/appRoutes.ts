@@ -119,7 +119,7 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       () => import('../marketplace/pickers/pickerScreens').then((m) => m.SelectOrganizationScreen),
       { title: '请选择组织机构' },
     ),
-    notYetRoute(R.OrderListScreen),
+    lazyRoute(R.OrderListScreen, () => import('../marketplace/listScreens').then((m) => m.OrderListScreen), hidden),
     notYetRoute(R.RefuseScreen, '拒绝原因'),
     notYetRoute(R.OrderDetailScreen),
     notYetRoute(R.SupplierInfoScreen, '供方信息'),
