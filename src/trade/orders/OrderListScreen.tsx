@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { DragClickGuard } from './DragClickGuard';
 import { Purchased, Sold } from './OrderListPage';
 import { OrderListTabBar, type OrderListTabBarProps } from './OrderListTabBar';
 
@@ -23,15 +24,17 @@ export function OrderListScreen() {
   const onIndexChange = useCallback((next: number) => setIndex(next), []);
   return (
     <SafeAreaView style={styles.screen} testID="orderList.screen">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        // Without a width the view draws only the focused tab, and the other tab's list goes.
-        initialLayout={{ width }}
-        lazy
-      />
+      <DragClickGuard>
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={onIndexChange}
+          // Without a width the view draws only the focused tab, and the other tab's list goes.
+          initialLayout={{ width }}
+          lazy
+        />
+      </DragClickGuard>
     </SafeAreaView>
   );
 }
