@@ -136,11 +136,27 @@ describe('shopping cart, order confirmation and creation', () => {
     );
     await journey.browser.screenshot('ordering-08-submitted');
 
-    // The order list takes the success page's place; back leads to the cart, without the ordered products.
+    // The order list takes the success page's place, the two new orders first, awaiting the seller.
     await byId('orderSubmitSuccess.orders').click();
-    await text('OrderListScreen').first().waitFor({ timeout: 15000 });
+    await byId('orderList.purchased.row.1').waitFor({ timeout: 15000 });
+    const newRows = await Promise.all(
+      [0, 1].map(async (index) => {
+        const row = `orderList.purchased.row.${index}`;
+        return [
+          await byId(`${row}.project`).textContent(),
+          await byId(`${row}.status`).textContent(),
+          await byId(`${row}.total`).textContent(),
+        ];
+      }),
+    );
+    assert.deepEqual(newRows.sort(), [
+      ['恒达建材南京仓储中心', '待对方确认', '合计:￥2.05'],
+      ['恒达建材苏州周转场', '待对方确认', '合计:￥50.00'],
+    ]);
+    await text('系统错误').waitFor({ state: 'hidden', timeout: 10000 });
     await journey.browser.screenshot('ordering-09-orders');
-    await byId('appHeader.back').click();
+    // Back leads to the cart, without the ordered products.
+    await byId('orderList.back').click();
     await byId('shopCar.group.903352').waitFor({ timeout: 15000 });
     await byId('shopCar.product.5362').waitFor();
     for (const sysNo of [5351, 5352, 5353, 5354, 5358]) assert.equal(await byId(`shopCar.product.${sysNo}`).count(), 0);
