@@ -17,3 +17,6 @@ export { SupplyDetailScreen } from '../trade/goodsDetail/SupplyDetailScreen';
 export { OrderSubmitSuccessScreen } from '../trade/confirm/OrderSubmitSuccessScreen';
 export { OrderConfirmationScreen } from '../trade/confirm/OrderConfirmationScreen';
 export { OrderAddressConfirmationScreen } from '../trade/delivery/OrderAddressConfirmationScreen';
+export { OrderDetailScreen } from '../trade/orders/OrderDetailScreen';
+export { RefuseScreen } from '../trade/orders/RefuseScreen';
+export { SupplierInfoScreen } from '../trade/orders/SupplierInfoScreen';
