@@ -127,6 +127,14 @@ const styles = StyleSheet.create({
   header: { height: HEADER, backgroundColor: Colors.Transparent },
   scroller: { flex: 1, backgroundColor: Colors.White },
   background: { position: 'absolute', left: 0 },
-  status: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25, marginBottom: 28 },
+  // An empty status keeps its line, so the cards sit where they do under a text.
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 25,
+    marginTop: 25,
+    marginBottom: 28,
+  },
   statusText: { marginLeft: 4, fontSize: 18, fontWeight: '500', color: Colors.White },
 });
