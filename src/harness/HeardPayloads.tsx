@@ -5,7 +5,13 @@ import { useEmitter } from '@tarvel/element';
 
 import { appConstants } from '../session/appConstants';
 
-const KEYS = ['KEY_ORG_CHANGE', 'KEY_PROJECT_CHANGE', 'KEYS_SELECTED_VISIBLE_ORG', 'KEYS_SELECTED_ADDR'] as const;
+const KEYS = [
+  'KEY_ORG_CHANGE',
+  'KEY_PROJECT_CHANGE',
+  'KEYS_SELECTED_VISIBLE_ORG',
+  'KEYS_SELECTED_ADDR',
+  'KEY_ORDER_LIST_ITEM_CHANGE',
+] as const;
 type HeardKey = (typeof KEYS)[number];
 
 function Heard({ name }: { name: HeardKey }) {
@@ -19,7 +25,7 @@ function Heard({ name }: { name: HeardKey }) {
   );
 }
 
-/** What the pickers opened from the launcher sent, as the opening forms would hear it. */
+/** What the pickers and the order actions opened from the launcher sent, as their listeners would hear it. */
 export function HeardPayloads() {
   return (
     <View style={styles.box}>

@@ -6,6 +6,7 @@ import { RouterNames as R } from '../navigation/RouterNames';
 import type { AppStackNavigation } from '../navigation/types';
 import { settings } from '../settings';
 
+import { CommandLinkEntries } from './CommandLinkEntries';
 import { HeardPayloads } from './HeardPayloads';
 import { marketplacePickers } from './marketplacePickers';
 import { marketplaceSearches } from './marketplaceSearches';
@@ -57,6 +58,7 @@ function Launcher() {
           <Text>{entry.label}</Text>
         </Pressable>
       ))}
+      <CommandLinkEntries />
       <HeardPayloads />
     </ScrollView>
   );

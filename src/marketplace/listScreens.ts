@@ -18,3 +18,6 @@ export { OrderSubmitSuccessScreen } from '../trade/confirm/OrderSubmitSuccessScr
 export { OrderConfirmationScreen } from '../trade/confirm/OrderConfirmationScreen';
 export { OrderAddressConfirmationScreen } from '../trade/delivery/OrderAddressConfirmationScreen';
 export { OrderListScreen } from '../trade/orders/OrderListScreen';
+export { OrderDetailScreen } from '../trade/orders/OrderDetailScreen';
+export { RefuseScreen } from '../trade/orders/RefuseScreen';
+export { SupplierInfoScreen } from '../trade/orders/SupplierInfoScreen';

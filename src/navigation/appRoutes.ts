@@ -1,7 +1,6 @@
 import { loadIM } from '../chat/imLoader';
 
 import { lazyRoute } from './lazyRoute';
-import { notYetRoute } from './notYetRoute';
 import { RouterNames as R } from './RouterNames';
 import type { StackRouteRegistration } from './types';
 
@@ -120,9 +119,13 @@ export function appRoutes(firstInstall: boolean): StackRouteRegistration[] {
       { title: '请选择组织机构' },
     ),
     lazyRoute(R.OrderListScreen, () => import('../marketplace/listScreens').then((m) => m.OrderListScreen), hidden),
-    notYetRoute(R.RefuseScreen, '拒绝原因'),
-    notYetRoute(R.OrderDetailScreen),
-    notYetRoute(R.SupplierInfoScreen, '供方信息'),
+    lazyRoute(R.RefuseScreen, () => import('../marketplace/listScreens').then((m) => m.RefuseScreen), {
+      title: '拒绝原因',
+    }),
+    lazyRoute(R.OrderDetailScreen, () => import('../marketplace/listScreens').then((m) => m.OrderDetailScreen), hidden),
+    lazyRoute(R.SupplierInfoScreen, () => import('../marketplace/listScreens').then((m) => m.SupplierInfoScreen), {
+      title: '供方信息',
+    }),
     lazyRoute(R.ApprovalInfoScreen, () => import('../approval/ApprovalInfoScreen').then((m) => m.ApprovalInfoScreen), {
       title: '审批信息',
     }),

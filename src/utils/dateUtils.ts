@@ -88,7 +88,7 @@ function offsetMinutes(text: string): number {
 }
 
 /** Reads `text` under `pattern`, or null when it does not match or names no real date-time. */
-function tryParse(text: string, pattern: string): Date | null {
+export function tryParse(text: string, pattern: string): Date | null {
   const parts = splitPattern(pattern);
   const source = parts.map((part) => ('token' in part ? part.token.source : escapeRegExp(part.literal))).join('');
   const match = new RegExp(`^${source}$`).exec(text);

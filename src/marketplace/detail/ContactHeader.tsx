@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image, palette } from '@tarvel/element';
 
 import { Images } from '../../resources/Images';
+
+import { dialPhone } from './dialPhone';
 
 export interface ContactHeaderProps {
   contactOrganizationName?: string;
@@ -19,9 +21,7 @@ export const ContactHeader = memo(function ContactHeader({
   contactPhone = '',
   testID = 'contactHeader',
 }: ContactHeaderProps) {
-  const dial = () => {
-    if (contactPhone !== '') Linking.openURL(`tel:${contactPhone}`).catch(() => undefined);
-  };
+  const dial = () => dialPhone(contactPhone);
   return (
     <View style={styles.row} testID={testID}>
       <Image source={Images.company} style={styles.picture} resizeMode="contain" />
