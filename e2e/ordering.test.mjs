@@ -155,6 +155,15 @@ describe('shopping cart, order confirmation and creation', () => {
     ]);
     await text('系统错误').waitFor({ state: 'hidden', timeout: 10000 });
     await journey.browser.screenshot('ordering-09-orders');
+
+    // The newest order's detail, for the buyer's side.
+    const code = (await byId('orderList.purchased.row.0.code').textContent()).replace('订单编号: ', '');
+    await byId('orderList.purchased.row.0.goods.0').click();
+    await byId('orderInfoCard.code').getByText(code).waitFor({ timeout: 15000 });
+    await byId('orderDetail.status').getByText('待对方确认').waitFor();
+    await journey.browser.screenshot('ordering-09b-order-detail');
+    await byId('orderDetail.screen').getByTestId('appHeader.back').click();
+    await byId('orderList.purchased.row.0').waitFor({ timeout: 10000 });
     // Back leads to the cart, without the ordered products.
     await byId('orderList.back').click();
     await byId('shopCar.group.903352').waitFor({ timeout: 15000 });

@@ -160,9 +160,18 @@ describe('order list', () => {
     await byId('orderList.purchased.filter.panel').getByText('3个月内', { exact: true }).waitFor();
     await byId('orderList.purchased.filter.mask').click();
     assert.equal((await listBodies()).length, asked);
+    const firstCode = (await byId('orderList.purchased.row.0.code').textContent()).replace('订单编号: ', '');
+    const firstStatus = await byId('orderList.purchased.row.0.status').textContent();
     await byId('orderList.purchased.row.0.goods.0').click();
-    await text('OrderDetailScreen').first().waitFor({ timeout: 15000 });
+    await byId('orderDetail.screen').waitFor({ timeout: 15000 });
+    await byId('orderInfoCard.code').getByText(firstCode).waitFor({ timeout: 15000 });
+    assert.equal(await byId('orderDetail.status').innerText(), firstStatus);
     await journey.browser.screenshot('orders-08-detail');
+
+    // Back, the list is as it was left.
+    await byId('orderDetail.screen').getByTestId('appHeader.back').click();
+    await byId('orderList.purchased.row.0.goods.0').waitFor({ timeout: 10000 });
+    assert.equal((await listBodies()).length, asked);
   });
 
   it('supplier.zhao: nothing bought, orders sold', async () => {
