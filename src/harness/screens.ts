@@ -23,5 +23,4 @@ export const harnessScreens: Record<string, ComponentType> = {
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
   'evaluation-records': screen(() => import('./EvaluationRecordsHarness')),
-  supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };
