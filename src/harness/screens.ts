@@ -22,6 +22,5 @@ export const harnessScreens: Record<string, ComponentType> = {
 
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
-  'evaluation-records': screen(() => import('./EvaluationRecordsHarness')),
   supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };
