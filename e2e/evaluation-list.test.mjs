@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { eventually } from './lib/eventually.mjs';
 import { useJourney } from './lib/journey.mjs';
 
 const LIST = '/m-api/assess/v1/assessResult/list';
@@ -22,17 +23,6 @@ describe('evaluation list', () => {
     (await getJson('/__standin/requests')).requests
       .filter((request) => request.path === LIST)
       .map((request) => request.body);
-
-  /** Polls until `probe` answers something other than null. */
-  async function eventually(probe, timeoutMs = 15000) {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const answer = await probe();
-      if (answer !== null && answer !== undefined) return answer;
-      if (Date.now() > deadline) throw new Error('gave up waiting');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
 
   const lastParam = () => eventually(async () => (await listBodies()).at(-1)?.param ?? null);
 

@@ -30,10 +30,14 @@ async function pickPicture(page, name, shade) {
   await page.getByTestId('supplyForm.pictures.album').waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/** Signed in, through the marketplace's 我的发布 to its 新增发布. */
 async function openForm(journey) {
+  const { page } = journey;
   await journey.signIn('buyer.wang');
-  await journey.open('/?harness=supplyGoods');
-  await journey.page.getByTestId('supplyForm.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('workbench.item.MelloraScreen').click();
+  await page.getByTestId('businessHeader.shortcut.我的发布').click({ timeout: 15000 });
+  await page.getByTestId('myRelease.publish').click({ timeout: 15000 });
+  await page.getByTestId('supplyForm.title').waitFor({ timeout: 20000 });
 }
 
 describe('supply goods: chooser, category cascade, goods entry and the form kit', () => {
@@ -42,6 +46,10 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
   it('chooses products on both tabs, narrows by a leaf category, fills in the goods and hands them to the form', async () => {
     const { page } = journey;
     await openForm(journey);
+    // The chooser lists the products of the form's project.
+    await page.getByTestId('supplyForm.project').click();
+    await page.getByTestId('projectPicker.row').first().click({ timeout: 15000 });
+    await page.getByTestId('supplyForm.project.value').getByText('城东地铁1号线土建项目').waitFor({ timeout: 10000 });
     await page.getByTestId('supplyGoods.add').click();
     await page.getByTestId('selectProduct.row.0.0').waitFor({ timeout: 15000 });
     await journey.browser.screenshot('supply-goods-01-chooser');
@@ -115,6 +123,7 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
 
     await page.getByTestId('supplyGoods.count').getByText('共2种规格型号').waitFor({ timeout: 10000 });
     await page.getByTestId('supplyGoods.category').getByText('已选类别：模板').waitFor();
+    await page.getByText('请填写供应数量').waitFor({ state: 'detached', timeout: 10000 });
     await journey.browser.screenshot('supply-goods-06-form-goods');
 
     // Read-only: no controls, the entered values shown.
@@ -132,10 +141,15 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
     await pickPicture(page, 'site.jpg', 180);
     await page.getByTestId('supplyForm.pictures.item.0').waitFor({ timeout: 15000 });
     await page.getByTestId('supplyForm.pictures.item.0.uploading').waitFor({ state: 'detached', timeout: 20000 });
-    await page
-      .getByTestId('supplyForm.pictures.state')
-      .getByText(/"url":"\d{8}-[0-9a-f]{6}\.jpg"/)
-      .waitFor();
+    // The tile shows the picture from its stored address, no longer the picked file.
+    await page.waitForFunction(
+      () =>
+        /^\d{8}-[0-9a-f]{6}\.jpg$/.test(
+          document.querySelector('[data-testid="supplyForm.pictures.item.0.image"] img')?.getAttribute('src') ?? '',
+        ),
+      null,
+      { timeout: 10000 },
+    );
 
     journey.browser.expectFailedResource(UPLOAD);
     await journey.standin.control('fault', { path: UPLOAD, status: 500 });
@@ -151,9 +165,10 @@ describe('supply goods: chooser, category cascade, goods entry and the form kit'
     await page.getByText('江宁区', { exact: true }).click({ timeout: 10000 });
     await page.getByText('秣陵街道', { exact: true }).click({ timeout: 10000 });
     await page
-      .getByTestId('supplyForm.area.text')
+      .getByTestId('supplyForm.area.value')
       .getByText('江苏省/南京市/江宁区/秣陵街道')
       .waitFor({ timeout: 10000 });
+    await page.getByTestId('supplyForm.area.close').waitFor({ state: 'hidden', timeout: 10000 });
     await journey.browser.screenshot('supply-goods-09-area');
   });
 });

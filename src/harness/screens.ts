@@ -19,9 +19,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   'bench-lists': screen(() => import('./BenchListsHarness')),
   chatviews: screen(() => import('./ChatViewsHarness')),
   goodscard: screen(() => import('./GoodsCardHarness')),
-
   scoring: screen(() => import('./ScoringHarness')),
   'evaluation-pickers': screen(() => import('./EvaluationPickersHarness')),
-  'evaluation-records': screen(() => import('./EvaluationRecordsHarness')),
-  supplyGoods: screen(() => import('./SupplyGoodsHarness')),
 };

@@ -43,6 +43,17 @@ describe('stand-in evaluation list', () => {
     expect(rows.every((row) => row.appealFlag === true && typeof row.appealStatusDesc === 'string')).toBe(true);
   });
 
+  it('shows an appeal in the state of the record it produced, also after a rework is published', async () => {
+    const row = async () => (await all({ appealFlag: true })).find((found) => found.id === 7024);
+    expect(await row()).toMatchObject({ appealStatus: 20, appealStatusDesc: '待提交', button: '10010' });
+    await fetch(`${STANDIN_ORIGIN}/m-api/assess/v1/assessResult/editAppeal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-crv-auth-token': issueToken('buyer.wang') },
+      body: JSON.stringify({ newResultId: 7025, operateType: 2, score: 90, appealUpdated: false }),
+    });
+    expect(await row()).toMatchObject({ appealStatus: 30, appealStatusDesc: '待确认', button: '00110' });
+  });
+
   it.each([
     ['status', { status: 20 }, (row: Row) => row.status === 20],
     ['appeal status', { appealFlag: true, appealStatus: 30 }, (row: Row) => row.appealStatus === 30],

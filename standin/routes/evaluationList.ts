@@ -6,7 +6,7 @@ import dictionaryJson from '../fixtures/evaluationDictionary.json';
 import { evaluationApi } from '../paths';
 
 import { descendantCodes } from './evaluationPickers';
-import { recordStore } from './evaluationRecords';
+import { evaluationRecords, recordStore } from './evaluationRecords';
 import { findRule } from './evaluationRules';
 import { accountOf, expiredLogin } from './session';
 
@@ -33,8 +33,16 @@ function buttonOf(record: Row): string {
 const userVo = (record: Row) =>
   record.assessUserVo !== null && typeof record.assessUserVo === 'object' ? (record.assessUserVo as Row) : {};
 
+/** An appeal's state is kept on the record the appeal produced; its row shows that state. */
+function withAppealState(record: Row): Row {
+  const newId = evaluationRecords.appealNewIds[String(record.id)];
+  const produced = newId ? recordStore.value.find((stored) => stored.id === newId) : undefined;
+  return produced ? { ...record, appealStatus: produced.appealStatus } : record;
+}
+
 /** A record as the list sends it: the dictionary's labels and the action flags by state. */
-function rowOf(record: Row): Row {
+function rowOf(stored: Row): Row {
+  const record = isAppeal(stored) ? withAppealState(stored) : stored;
   return {
     ...record,
     appealFlag: isAppeal(record),

@@ -38,7 +38,7 @@ describe('the detail’s look', () => {
     ['seller', 0, -20, 0, true, undefined, '', false],
     ['buyer', 1, 99, 0, true, undefined, '', false],
     ['buyer without a loaded status', 1, undefined, undefined, true, WAIT, '', false],
-  ])('%s, status %p, auditFlag %p, log %p', (_, side, status, auditFlag, log, glyph, text, button) => {
+  ])('%s (side %p), status %p, auditFlag %p, log %p', (_, side, status, auditFlag, log, glyph, text, button) => {
     expect(orderStatusLook(side, status, auditFlag)).toMatchObject({ glyph, text });
     expect(orderActionsOf(side, status, auditFlag, log)).toEqual(button ? [CHECK_ACTION] : []);
   });
