@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
+import { eventually } from './lib/eventually.mjs';
 import { useJourney } from './lib/journey.mjs';
 
 const LIST = '/rapi/mb/wasteOrder/list';
@@ -24,16 +26,10 @@ describe('order list', () => {
 
   /** Waits until the last list body asked is `expected`. */
   async function lastBodyIs(expected) {
-    for (let tries = 0; tries < 50; tries += 1) {
-      const bodies = await listBodies();
-      try {
-        assert.deepEqual(bodies.at(-1), expected);
-        return;
-      } catch (mismatch) {
-        if (tries === 49) throw mismatch;
-      }
-      await journey.page.waitForTimeout(200);
-    }
+    const last = async () => (await listBodies()).at(-1);
+    await eventually(async () => (isDeepStrictEqual(await last(), expected) ? true : null), 10000).catch(async () =>
+      assert.deepEqual(await last(), expected),
+    );
   }
 
   async function openOrders(account) {
