@@ -120,7 +120,8 @@ describe('data board', () => {
     await byId('boardModal.确认').click();
     await byId('boardOrgModal').waitFor({ state: 'detached' });
     await byId('board.summary.title').getByText('分供方实时考核情况汇总（21/40）').waitFor({ timeout: 15000 });
-    const summary = sent.find(({ query }) => query === 'supplierDataSummary');
+    // The first load's own summary may still go out after the organization shows; the copy's is the last.
+    const summary = sent.findLast(({ query }) => query === 'supplierDataSummary');
     assert.equal(summary.body.organizationCode, 'ORG-HQ');
     assert.equal(summary.body.includeChildrenOrg, false);
   });
