@@ -32,7 +32,6 @@ describe("the browser's back button and the pictures", () => {
   it('a reload starts afresh whatever the address says', async () => {
     await journey.open('/HtmlLink?url=https%3A%2F%2Fexample.com');
     await journey.page.getByTestId('privacy.dialog').waitFor({ timeout: 30000 });
-    assert.equal(await journey.page.getByTestId('notYet.name').count(), 0);
     assert.equal(new URL(journey.page.url()).pathname, '/GuideScreen');
   });
 

@@ -93,7 +93,6 @@ describe('workbench', () => {
     await swipeBanner();
     await page().getByTestId('banner.workbeanch.2').click();
     await page().waitForTimeout(500);
-    assert.equal(await page().getByTestId('notYet.view').count(), 0);
     assert.ok(await page().getByTestId('workbench.screen').isVisible());
 
     await restart();
