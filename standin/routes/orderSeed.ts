@@ -125,6 +125,8 @@ export function seedOrders(today: Date): StoredOrder[] {
       throw new Error(`orders.json: order ${seed.sysNo} names an unknown party`);
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - seed.daysAgo);
     date.setHours(8 + (seed.sysNo % 10), (seed.sysNo * 7) % 60, 0);
+    // Seeded before dawn, a seed of the day would lie ahead of the orders made afterwards.
+    if (date.getTime() > today.getTime()) date.setTime(today.getTime() - 60_000 - (today.getTime() % 60_000));
     const orderDate = dateTimeOf(date);
     const details = seed.lines.map((line) => seedLine(line, seed.deliveryMethod));
     return {
