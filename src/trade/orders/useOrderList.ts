@@ -13,10 +13,10 @@ import {
 import type { WasteTypeValue } from '../../marketplace/commonEnums';
 import { appConstants } from '../../session/appConstants';
 
+import { ORDER_LIST } from './orderRequests';
 import { orderDateRange, type OrderTimeRangeValue } from './orderTimeRange';
 import type { WasteOrderListItem, WasteOrderListReply } from './orderTypes';
 
-export const ORDER_LIST = '/wasteOrder/list';
 const PAGE_SIZE = 20;
 const REFUSED = '当前操作失败!';
 

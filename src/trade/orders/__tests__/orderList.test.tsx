@@ -15,7 +15,7 @@ import { ORDER_TIME_OPTIONS, orderRangeOptions, orderStatusOptions } from '../or
 import { OrderListScreen } from '../OrderListScreen';
 import { orderDateRange, OrderTimeRange } from '../orderTimeRange';
 import type { WasteOrderListItem } from '../orderTypes';
-import { ORDER_LIST } from '../useOrderList';
+import { ORDER_LIST } from '../orderRequests';
 
 type Body = Record<string, unknown>;
 
