@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import jpeg from 'jpeg-js';
-
 import { openBrowser } from './lib/browser.mjs';
 import { useJourney } from './lib/journey.mjs';
+import { smallJpeg } from './lib/pictures.mjs';
 
 const WANG = { login: 'buyer.wang', account: 'tvl_10001', name: '王建国' };
 const ZHAO = { login: 'supplier.zhao', account: 'tvl_20001', name: '赵志强' };
 const ASSISTANT = 'tvlassistant01';
-
-function smallJpeg() {
-  const width = 320;
-  const height = 240;
-  const data = Buffer.alloc(width * height * 4, 90);
-  for (let i = 3; i < data.length; i += 4) data[i] = 255;
-  return jpeg.encode({ data, width, height }, 80).data;
-}
 
 describe('chat: session list, chat view and input bar between two users', () => {
   const journey = useJourney();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import jpeg from 'jpeg-js';
 
 import { useJourney } from './lib/journey.mjs';
+import { smallJpeg } from './lib/pictures.mjs';
 
 /** A noisy 3000×2000 JPEG: far above the 400 KB the album leaves uncompressed. */
 function bigJpeg() {
@@ -19,14 +20,6 @@ function bigJpeg() {
     data[i + 3] = 255;
   }
   return jpeg.encode({ data, width, height }, 90).data;
-}
-
-function smallJpeg(shade) {
-  const width = 320;
-  const height = 240;
-  const data = Buffer.alloc(width * height * 4, shade);
-  for (let i = 3; i < data.length; i += 4) data[i] = 255;
-  return jpeg.encode({ data, width, height }, 80).data;
 }
 
 async function samplePdf(origin) {
